@@ -1,0 +1,53 @@
+import { Location } from '@angular/common';
+import { inject, Injectable } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { count, isRecord } from '../records/readers';
+
+/** The browser's history, as far as it belongs to the app. */
+@Injectable({ providedIn: 'root' })
+export class HistoryService {
+  private readonly location = inject(Location);
+  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
+  /** How many of the app's entries lie before the current one. */
+  private depth = -1;
+
+  constructor() {
+    this.router.events.subscribe((event) => {
+      if (!(event instanceof NavigationEnd)) return;
+      const replaced = this.router.lastSuccessfulNavigation()?.extras.replaceUrl;
+      this.depth = count(this.recall('depth')) ?? Math.max(0, this.depth + (replaced ? 0 : 1));
+      this.remember('depth', this.depth);
+    });
+  }
+
+  /** Goes one step back, and answers whether there was one. */
+  back(): boolean {
+    if (this.depth > 0) this.nav.back();
+    return this.depth > 0;
+  }
+
+  /** Goes one step back or, when there is none, to the path. */
+  backOr(path: string): void {
+    if (!this.back()) void this.nav.navigateBack(path);
+  }
+
+  isAt(path: string): boolean {
+    return this.location.path().split('?')[0] === path;
+  }
+
+  /** Leaves a note on the current entry. It is there again after a reload or a return to it. */
+  remember(key: string, value: unknown): void {
+    this.location.replaceState(this.location.path(true), '', { ...this.notes(), [key]: value });
+  }
+
+  recall(key: string): unknown {
+    return this.notes()[key];
+  }
+
+  private notes(): Record<string, unknown> {
+    const state = this.location.getState();
+    return isRecord(state) ? state : {};
+  }
+}
