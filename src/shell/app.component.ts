@@ -1,0 +1,57 @@
+import { Location } from '@angular/common';
+import { Component, DOCUMENT, inject } from '@angular/core';
+import { AuthService } from '@core/auth/auth.service';
+import { CartService } from '@core/cart/cart.service';
+import { CountryService } from '@core/country/country.service';
+import { HistoryService } from '@core/navigation/history.service';
+import { ThemeService } from '@core/theme/theme.service';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { Platform } from '@ionic/angular/platform';
+import { HardwareBackButton } from '@platform/back-button';
+import { StatusBar } from '@platform/status-bar';
+import { SideMenu } from './side-menu';
+
+@Component({
+  selector: 'app-root',
+  imports: [IonApp, IonRouterOutlet, SideMenu],
+  template: `
+    <ion-app>
+      <app-side-menu />
+      <ion-router-outlet id="main-content" />
+    </ion-app>
+  `,
+})
+export class AppComponent {
+  private readonly theme = inject(ThemeService);
+  private readonly statusBar = inject(StatusBar);
+  private readonly document = inject(DOCUMENT);
+
+  constructor() {
+    // These read their stored state when they are created, which must not wait for a screen.
+    inject(AuthService);
+    inject(CartService);
+    inject(CountryService);
+
+    const history = inject(HistoryService);
+    inject(HardwareBackButton).handle(() => history.back());
+    inject(Location).subscribe(() => this.closeOverlays());
+    void inject(Platform)
+      .ready()
+      .then(() => this.setUpStatusBar());
+  }
+
+  private async setUpStatusBar(): Promise<void> {
+    await this.statusBar.apply({ style: 'dark', color: '#002B18', overlay: false });
+    await this.theme.applyStatusBar();
+  }
+
+  /** The browser's Back leaves a screen; its questions must not stay up over the next one. */
+  private closeOverlays(): void {
+    const overlays = 'ion-alert, ion-action-sheet, ion-popover, ion-modal';
+    this.document
+      .querySelectorAll<HTMLIonAlertElement>(overlays)
+      .forEach((overlay) => void overlay.dismiss());
+    void this.document.querySelector('ion-menu')?.close();
+  }
+}
