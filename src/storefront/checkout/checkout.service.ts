@@ -1,0 +1,105 @@
+import { computed, inject, Injectable, signal } from '@angular/core';
+import { APIService } from '@core/api/api.service';
+import { messageOf } from '@core/api/failures';
+import { LoaderService } from '@core/loader/loader.service';
+import type { CheckoutOrderResponse, CheckoutRequest } from '@core/records/order';
+import { firstSet } from '@core/rules/prices';
+import { PaymentBrowser } from '@platform/payment-browser';
+import { Subject } from 'rxjs';
+
+export type PaymentStatus = 'idle' | 'creating' | 'pending' | 'processing' | 'completed' | 'failed';
+
+export const ORDER_FAILED = 'Hubo un problema al procesar tu pedido. Por favor intenta de nuevo.';
+
+const paymentAddress = (order: CheckoutOrderResponse) =>
+  firstSet(order.direct_payment_url, order.urls?.pay_direct, order.urls?.pay, order.checkout_url);
+
+/** Creates an order, opens its payment page and asks the server how the payment went. */
+@Injectable({ providedIn: 'root' })
+export class CheckoutService {
+  private readonly api = inject(APIService);
+  private readonly loader = inject(LoaderService);
+  private readonly browser = inject(PaymentBrowser);
+  private readonly order = signal<CheckoutOrderResponse | null>(null);
+  private readonly status = signal<PaymentStatus>('idle');
+  private readonly failure = signal<string | null>(null);
+  private readonly openPages = signal(0);
+  private readonly checked = new Subject<number | undefined>();
+
+  readonly currentOrder = this.order.asReadonly();
+  readonly paymentStatus = this.status.asReadonly();
+  readonly error = this.failure.asReadonly();
+  readonly isCheckoutInProgress = computed(() =>
+    ['creating', 'pending', 'processing'].includes(this.status()),
+  );
+  /** From the opening of a payment page until the status check after its closing has ended. */
+  readonly isAwaitingPayment = computed(() => this.openPages() > 0);
+  /** The id of each order whose page was closed, once its status check has ended in any way. */
+  readonly paymentChecked$ = this.checked.asObservable();
+
+  /** Completes as soon as the payment page is open, before the customer has paid. */
+  async processCheckout(request: CheckoutRequest): Promise<CheckoutOrderResponse> {
+    await this.loader.showFullscreenLoader('Creando orden...');
+    const { order, address } = await this.createOrder(request).finally(() =>
+      this.loader.hideLoader(),
+    );
+    await this.openCheckoutWebView(address, order.order_id, order.order_key);
+    return order;
+  }
+
+  async openCheckoutWebView(address: string, orderId?: number, orderKey?: string): Promise<void> {
+    this.openPages.update((count) => count + 1);
+    try {
+      await this.browser.open(address, () => void this.verifyOrderAfterPayment(orderId, orderKey));
+    } catch (error) {
+      this.openPages.update((count) => count - 1);
+      this.fail('No se pudo abrir el navegador de pago');
+      throw error;
+    }
+  }
+
+  checkOrderStatus(orderId: number, orderKey?: string) {
+    return this.api.getOrderStatus(orderId, orderKey);
+  }
+
+  getCheckoutUrl(country: string, orderId?: number) {
+    return this.api.getCheckoutUrl(country, orderId);
+  }
+
+  resetCheckout(): void {
+    this.order.set(null);
+    this.failure.set(null);
+    this.status.set('idle');
+  }
+
+  private async createOrder(request: CheckoutRequest) {
+    this.status.set('creating');
+    this.failure.set(null);
+    try {
+      const order = await this.api.createCheckoutOrder(request);
+      const address = order && paymentAddress(order);
+      if (!order?.success || !address) throw new Error(order?.message || ORDER_FAILED);
+      this.order.set(order);
+      this.status.set('pending');
+      return { order, address };
+    } catch (error) {
+      this.fail(messageOf(error, 'Error desconocido al procesar el pago'));
+      throw error;
+    }
+  }
+
+  private async verifyOrderAfterPayment(orderId?: number, orderKey?: string): Promise<void> {
+    this.status.set('processing');
+    const details = orderId
+      ? await this.checkOrderStatus(orderId, orderKey).catch(() => undefined)
+      : undefined;
+    this.status.set(details?.is_paid ? 'completed' : details?.needs_payment ? 'pending' : 'failed');
+    this.openPages.update((count) => count - 1);
+    this.checked.next(orderId);
+  }
+
+  private fail(message: string): void {
+    this.status.set('failed');
+    this.failure.set(message);
+  }
+}
