@@ -41,7 +41,9 @@ import { Dialog } from '@ui/dialog';
     }
     .terms {
       max-height: 300px;
+      padding-block: var(--space-3);
       overflow-y: auto;
+      border-block: 1px solid var(--app-border);
     }
     ol {
       display: grid;

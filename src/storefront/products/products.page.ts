@@ -1,12 +1,4 @@
-import {
-  Component,
-  computed,
-  DestroyRef,
-  inject,
-  signal,
-  viewChild,
-  type OnInit,
-} from '@angular/core';
+import { Component, computed, DestroyRef, inject, signal, type OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { APIService } from '@core/api/api.service';
@@ -16,6 +8,7 @@ import { FavoritesService } from '@core/favorites/favorites.service';
 import { delay } from '@core/time';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { Icon } from '@ui/icon/icon';
@@ -30,6 +23,7 @@ import { TabBar } from '@ui/tab-bar/tab-bar';
 import { debounceTime, distinctUntilChanged, Subject } from 'rxjs';
 import { categoryTabs } from '../shared/category-tabs';
 import { CatalogueFeed } from './catalogue-feed';
+import { CategoryRail } from './category-rail';
 import { ProductGrid } from './product-grid';
 import { SORT_OPTIONS, type SortOption } from './sort-options';
 
@@ -39,9 +33,11 @@ const TYPING_PAUSE_MS = 500;
 @Component({
   selector: 'app-products',
   imports: [
+    CategoryRail,
     Icon,
     IonContent,
     IonInfiniteScroll,
+    IonInfiniteScrollContent,
     IonRefresher,
     IonRefresherContent,
     MenuButton,
@@ -63,7 +59,6 @@ export default class ProductsPage implements OnInit {
   private readonly choices = inject(Choices);
   private readonly route = inject(ActivatedRoute);
   private readonly lifetime = inject(DestroyRef);
-  private readonly infiniteScroll = viewChild.required(IonInfiniteScroll);
   private readonly typing = new Subject<void>();
   private readonly isSearchResult = signal(false);
   private selectedCountry = '';
@@ -134,9 +129,9 @@ export default class ProductsPage implements OnInit {
     return delay(1000);
   };
 
-  protected async onInfiniteScroll(): Promise<void> {
+  protected async onInfiniteScroll(control: HTMLIonInfiniteScrollElement): Promise<void> {
     await Promise.race([this.feed.loadMore(), delay(500)]);
-    await this.infiniteScroll().complete();
+    await control.complete();
   }
 
   private async loadInitialData(): Promise<void> {

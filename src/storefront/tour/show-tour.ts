@@ -9,6 +9,12 @@ const firstVisible = (selector: string) =>
 export function showTour(steps: TourStep[], { animate }: { animate: boolean }): Promise<boolean> {
   return new Promise((resolve) => {
     let lastButtonWasTapped = false;
+    // driver.js doesn't tell its button from the Right arrow key, and keeps the click to itself.
+    const noteTap = ({ target }: Event) => {
+      const isButton = target instanceof Element && target.matches('.driver-popover-next-btn');
+      lastButtonWasTapped = isButton && tour.isLastStep();
+    };
+    window.addEventListener('click', noteTap, { capture: true });
 
     const toDriveStep = ({ text, target, side, button = 'Siguiente' }: TourStep): DriveStep => ({
       // driver.js centres a step whose look-up finds nothing, though its types don't say so.
@@ -32,13 +38,14 @@ export function showTour(steps: TourStep[], { animate }: { animate: boolean }): 
       stageRadius: 16,
       stagePadding: 6,
       popoverClass: 'mirol735-tour-step',
-      onPopoverRender: ({ wrapper, nextButton }) => {
+      onPopoverRender: ({ wrapper }) => {
         wrapper.removeAttribute('aria-labelledby');
         wrapper.setAttribute('aria-label', 'Guía de la app');
-        // The Right arrow key ends the last step too, and leads nowhere.
-        nextButton.addEventListener('click', () => (lastButtonWasTapped = tour.isLastStep()), true);
       },
-      onDestroyed: () => resolve(lastButtonWasTapped),
+      onDestroyed: () => {
+        window.removeEventListener('click', noteTap, { capture: true });
+        resolve(lastButtonWasTapped);
+      },
     });
     tour.drive();
   });

@@ -11,6 +11,9 @@ export class BusyOverlay {
       message,
       spinner: 'crescent',
       cssClass: 'app-loading',
+      // Were it still fading when an alert above it is closed, Ionic would leave the screen
+      // hidden from screen readers.
+      animated: false,
     });
     await overlay.present();
     try {
