@@ -13,7 +13,7 @@ const PAYMENT_METHODS = {
   US: [CARD],
 };
 
-const STATUS_NAMES = { pending: 'Pendiente de pago', processing: 'Pagado', failed: 'Rechazado' };
+const STATUS_NAMES = { pending: 'Pendiente de pago', completed: 'Pagado', failed: 'Rechazado' };
 
 interface Order {
   id: number;
@@ -48,9 +48,7 @@ function priceLine(item: unknown, country: Country, catalogue: Catalogue) {
 
 const paymentPage = (order: Order) =>
   page(
-    { pending: 'Pagar pedido', processing: 'Pago aprobado', failed: 'Pago rechazado' }[
-      order.status
-    ],
+    { pending: 'Pagar pedido', completed: 'Pago aprobado', failed: 'Pago rechazado' }[order.status],
     html`<p class="notice">Página de pago de prueba: aquí no se cobra dinero real.</p>
       <p>Orden #${order.id} de ${order.customer}</p>
       <ul>
@@ -128,7 +126,7 @@ export function orderRoutes(catalogue: Catalogue) {
           quantity,
           total: amount(cents),
         })),
-        is_paid: order.status === 'processing',
+        is_paid: order.status === 'completed',
         needs_payment: order.status === 'pending',
         checkout_url: originOf(c) + paymentPath(order),
         expires_at: order.paid ? undefined : order.expires,
@@ -142,7 +140,7 @@ export function orderRoutes(catalogue: Catalogue) {
         refuse(400, 'invalid_outcome', 'Elige pagar o rechazar.');
       }
       if (!order.paid) {
-        order.status = outcome === 'pay' ? 'processing' : 'failed';
+        order.status = outcome === 'pay' ? 'completed' : 'failed';
         order.paid = outcome === 'pay' ? daysFromNow(0) : undefined;
       }
       return c.redirect(paymentPath(order), 303);

@@ -20,6 +20,13 @@ async function expectNothingLost(customer: Customer): Promise<void> {
   ]);
 }
 
+/** Fills the checkout in, and answers the orders that are sent from then on. */
+async function readyToPay(customer: Customer): Promise<unknown[]> {
+  await customer.arrive('/checkout', { local: PHONE.local });
+  await customer.fillCheckout();
+  return customer.watch('/checkout/create-order');
+}
+
 async function buySomething(customer: Customer): Promise<void> {
   await customer.tap('Agregar Oro de Acapulco');
   await customer.tap(/^Carrito, /);
@@ -65,9 +72,7 @@ for (const [outage, answer] of Object.entries(OUTAGES)) {
       page,
       customer,
     }) => {
-      const orders = customer.watch('/checkout/create-order');
-      await customer.arrive('/checkout', { local: PHONE.local });
-      await customer.fillCheckout();
+      const orders = await readyToPay(customer);
       await customer.tap('Pagar Ahora');
       await customer.sees('Error Code');
       await customer.answer('OK');
@@ -217,10 +222,8 @@ test('a blocked pop-up is explained, at the checkout and at a retry', async ({
   page,
   customer,
 }) => {
-  const orders = customer.watch('/checkout/create-order');
   await page.addInitScript(() => (window.open = () => null));
-  await customer.arrive('/checkout', { local: PHONE.local });
-  await customer.fillCheckout();
+  const orders = await readyToPay(customer);
   await customer.tap('Pagar Ahora');
   await customer.sees('Por favor permite popups en tu navegador.');
   await customer.answer('OK');
@@ -241,10 +244,9 @@ test('a reload in the middle of a payment leads to that order, not to a second o
   page,
   customer,
 }) => {
-  const orders = customer.watch('/checkout/create-order');
-  await customer.arrive('/checkout', { local: PHONE.local });
-  await customer.fillCheckout();
+  const orders = await readyToPay(customer);
   const payment = await customer.opensWindow('Pagar Ahora');
+  await customer.opensWindow('política de privacidad');
   await page.reload();
   await customer.sees('Tu pago está siendo procesado');
   await expectNothingLost(customer);

@@ -1,14 +1,29 @@
 import { CART } from './customer.ts';
 import { expect, test } from './fixtures.ts';
 
-for (const { country, product, state, code, total } of [
-  { country: 'MX', product: 2, state: 'Jalisco', code: 'JAL', total: '$290,00 MXN' },
-  { country: 'CO', product: 15, state: 'Antioquia', code: 'ANT', total: '$60.000,00 COP' },
-  { country: 'US', product: 28, state: 'CA', code: 'CA', total: '$24,00 USD' },
+for (const { country, product, state, code, price, total } of [
+  {
+    country: 'MX',
+    product: 2,
+    state: 'Jalisco',
+    code: 'JAL',
+    price: '$290.00',
+    total: '$290,00 MXN',
+  },
+  {
+    country: 'CO',
+    product: 15,
+    state: 'Antioquia',
+    code: 'ANT',
+    price: '$60000.00',
+    total: '$60.000,00 COP',
+  },
+  { country: 'US', product: 28, state: 'CA', code: 'CA', price: '$24.00', total: '$24,00 USD' },
 ]) {
   test(`a guest in ${country} pays and sees the order confirmed`, async ({ page, customer }) => {
     const orders = customer.watch('/checkout/create-order');
     await customer.arrive(`/products/${product}`, { local: { selectedCountry: country } });
+    await customer.sees(price);
     await customer.tap('Añadir');
     await customer.tap('Ver carrito');
     await customer.tap('Proceder al Pago');

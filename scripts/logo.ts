@@ -1,6 +1,6 @@
 import sharp from 'sharp';
 
-export const LOGO_FILE = 'src/assets/logo_mirol735.svg';
+const LOGO_FILE = 'src/assets/logo_mirol735.svg';
 export const BRAND_GREEN = '#002B18';
 
 interface Canvas {

@@ -52,6 +52,8 @@ export async function measureLayoutShift({ page }: SlowPhone, path: string, sele
 
 /** From the finger leaving the last card's plus until the new quantity has been painted. */
 async function timeTaps(page: Page): Promise<number> {
+  // Otherwise the scroll to the last card would bring another page.
+  await page.evaluate(() => document.querySelector('app-list-end')?.remove());
   const control = page.locator('app-cart-control').last();
   await control.locator('button').tap();
   await page.locator('ion-toast').waitFor();
@@ -102,8 +104,6 @@ export async function measureLongList({ page }: SlowPhone) {
   await open(page, '/products', 'app-product-card');
   const appendMs = [];
   for (let number = 2; number <= 50; number++) appendMs[number] = await appendPage(page);
-  // Otherwise the scroll to the last card would bring a 51st page.
-  await page.evaluate(() => document.querySelector('ion-infinite-scroll')?.remove());
   return {
     tap12Ms,
     tap600Ms: await timeTaps(page),

@@ -6,6 +6,8 @@ import {
   type RouterStateSnapshot,
 } from '@angular/router';
 import { AuthService } from '@core/auth/auth.service';
+import { Session } from '@core/auth/session';
+import { CountryService } from '@core/country/country.service';
 import { Onboarding } from '@core/storage/onboarding';
 import { StorageKeys } from '@core/storage/storage-keys';
 import { StorageService } from '@core/storage/storage.service';
@@ -37,6 +39,12 @@ export const OnboardingGuard: CanActivateFn = async () => {
   if ((await storage.get(StorageKeys.AGE_VERIFIED).catch(() => null)) !== true)
     return countrySelector;
   onboarding.markAgeVerified();
+  return true;
+};
+
+/** A screen opened by its address must not start with the default country, or as a guest's. */
+export const storedStateIsRead: CanActivateFn = async () => {
+  await Promise.all([inject(CountryService).restored, inject(Session).restored]);
   return true;
 };
 

@@ -2,7 +2,7 @@ import { inject } from '@angular/core';
 import type { Routes } from '@angular/router';
 import { LEGAL_PAGES } from '@core/config/environment';
 import { Onboarding } from '@core/storage/onboarding';
-import { AuthGuard, comingSoon, OnboardingGuard, opensOutside } from './guards';
+import { AuthGuard, comingSoon, OnboardingGuard, opensOutside, storedStateIsRead } from './guards';
 
 const compliance = () => import('../account/compliance/compliance.page');
 const countrySelector = () => import('../account/country-selector/country-selector.page');
@@ -11,7 +11,7 @@ const home = () => import('../storefront/home/home.page');
 /** The splash's wait is spent on fetching the screens that follow it. */
 function prefetchNextScreens(): true {
   const next = inject(Onboarding).hasPassedAgeGate() ? [home] : [compliance, countrySelector];
-  // A fetch that fails here is made again, and reported, when the screen is opened.
+  // A fetch that fails here is reported when the screen is opened.
   void Promise.allSettled(next.map((load) => load()));
   return true;
 }
@@ -60,7 +60,7 @@ export const routes: Routes = [
   { path: 'country-selector', loadComponent: countrySelector },
   ...shop.map((route) => ({
     ...route,
-    canActivate: [OnboardingGuard, ...(route.canActivate ?? [])],
+    canActivate: [OnboardingGuard, storedStateIsRead, ...(route.canActivate ?? [])],
   })),
   { path: 'terms', canActivate: [opensOutside(LEGAL_PAGES.terms)], children: [] },
   { path: 'privacy', canActivate: [opensOutside(LEGAL_PAGES.privacy)], children: [] },

@@ -12,13 +12,14 @@ import { Platform } from '@ionic/angular/platform';
 import { Device } from '@platform/device';
 import { KeyValueStore } from '@platform/key-value-store';
 import { LocalStore } from '@platform/local-store';
-import { defer } from 'rxjs';
+import { defer, mergeMap, of, throwError } from 'rxjs';
 import { onTestFinished, vi } from 'vitest';
 
 type Request = HttpRequest<unknown>;
+type Reply = (request: Request) => unknown;
 
 /** What the shop answers on a path: a body, a `refusal`, or a function that gives either. */
-export type Answers = Record<string, object | null | ((request: Request) => unknown)>;
+export type Answers = Record<string, object | null | Reply>;
 
 export const refusal = (status: number, error: unknown = null) =>
   new HttpErrorResponse({ status, error });
@@ -74,15 +75,17 @@ export function fakePhone({ stored = {}, local = {}, shop = {}, providers = [] }
   async function answer(request: Request) {
     requests.push(request);
     const { [pathOf(request)]: entry = refusal(404) } = shop;
-    const body: unknown = await (typeof entry === 'function' ? entry(request) : entry);
-    if (body instanceof HttpErrorResponse) throw body;
-    return new HttpResponse({ body });
+    return typeof entry === 'function' ? await (entry as Reply)(request) : entry;
   }
+
+  const respond = (body: unknown) =>
+    body instanceof HttpErrorResponse ? throwError(() => body) : of(new HttpResponse({ body }));
+  const handle = (request: Request) => defer(() => answer(request)).pipe(mergeMap(respond));
 
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
-      { provide: HttpBackend, useValue: { handle: (it: Request) => defer(() => answer(it)) } },
+      { provide: HttpBackend, useValue: { handle } },
       { provide: KeyValueStore, useValue: store },
       { provide: LocalStore, useValue: localStore },
       { provide: Device, useValue: device },

@@ -33,7 +33,7 @@ export class AccountForm {
 
   /** Answers whether the form is needed: a customer who is signed in is sent home. */
   async enter(): Promise<boolean> {
-    if (await this.authService.isAuthenticatedAsync()) {
+    if (this.authService.isAuthenticated()) {
       // Replacing the entry keeps Back from landing here, only to be sent forward again.
       await this.router.navigateByUrl('/home', { replaceUrl: true });
       return false;

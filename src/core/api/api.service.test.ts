@@ -7,8 +7,9 @@ import { APIService } from './api.service';
 const api = () => TestBed.inject(APIService);
 
 describe('the shop client', () => {
-  it('asks for the stored country from its very first request', async () => {
+  it('asks for the products of the stored country', async () => {
     const { sent } = fakePhone({ stored: { selectedCountry: 'CO' }, shop: { '/products': {} } });
+    await TestBed.inject(CountryService).restored;
     await api().getProducts({
       page: 1,
       perPage: 12,

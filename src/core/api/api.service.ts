@@ -50,7 +50,6 @@ const query = (values: Record<string, string | number | undefined>) =>
 @Injectable({ providedIn: 'root' })
 export class APIService {
   private readonly http = inject(HttpClient);
-  private readonly countries = inject(CountryService);
   private readonly cache = new Map<string, CacheEntry>();
   private currentCountry: string = Environment.defaultCountry;
 
@@ -58,7 +57,7 @@ export class APIService {
   readonly applyCoupon = checkCoupon;
 
   constructor() {
-    this.countries.selectedCountry$.subscribe((code) => {
+    inject(CountryService).selectedCountry$.subscribe((code) => {
       if (code && code !== this.currentCountry) this.setCountry(code);
     });
   }
@@ -74,7 +73,7 @@ export class APIService {
 
   async getProducts(options: ProductQuery = {}) {
     const params = query({
-      country: options.country || (await this.catalogueCountry()),
+      country: options.country || this.currentCountry,
       page: options.page,
       per_page: options.perPage,
       search: options.query,
@@ -85,14 +84,14 @@ export class APIService {
   }
 
   async getProduct(id: ProductId) {
-    const country = await this.catalogueCountry();
+    const country = this.currentCountry;
     const path = `/products/${encodeURIComponent(id)}`;
     const reply = await this.cached(`product_${id}_${country}`, path, query({ country }));
     return readProductResponse(reply) ?? {};
   }
 
   async getProductCategories() {
-    const country = await this.catalogueCountry();
+    const country = this.currentCountry;
     const key = `categories_${country}`;
     return (
       readCategoryList(await this.cached(key, '/products/categories', query({ country }))) ?? {}
@@ -100,7 +99,7 @@ export class APIService {
   }
 
   async searchProducts(text: string, country?: string) {
-    const params = query({ query: text, country: country || (await this.catalogueCountry()) });
+    const params = query({ query: text, country: country || this.currentCountry });
     return readProductList(await this.get('/products/search', params)) ?? {};
   }
 
@@ -146,12 +145,6 @@ export class APIService {
 
   verifyLocation({ country }: { country: string }) {
     return checkLocation(country);
-  }
-
-  /** A screen opened by its address asks before the stored country is known, and must wait. */
-  private async catalogueCountry(): Promise<string> {
-    await this.countries.restored;
-    return this.currentCountry;
   }
 
   private async authenticate(path: string, body: LoginRequest) {

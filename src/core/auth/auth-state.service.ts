@@ -35,7 +35,6 @@ export class AuthStateService {
     deliveryAllowed: false,
   });
 
-  readonly restored = this.session.restored;
   readonly currentUser = this.session.user;
   readonly isAuthenticated = this.session.isAuthenticated;
   readonly token = this.session.token;

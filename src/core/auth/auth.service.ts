@@ -57,7 +57,6 @@ export class AuthService {
   setSession = (user: User, token: string, remember: boolean) =>
     this.session.start(user, token, remember);
 
-  /** For a screen opened by its address, which may ask before the stored sign-in has been read. */
   async isAuthenticatedAsync(): Promise<boolean> {
     await this.session.restored;
     return this.isAuthenticated();

@@ -52,9 +52,8 @@ export class CountryService {
     return this.countries$.pipe(map((list) => list.filter(({ available }) => available)));
   }
 
-  /** When the store can't be read, the selected country stands in. */
   async getSelectedCountryFromStorage(): Promise<string> {
-    return orDefault(await this.storage.getSelectedCountry().catch(() => this.selected.value));
+    return orDefault(await this.storage.getSelectedCountry());
   }
 
   async setSelectedCountry(code: string): Promise<void> {

@@ -1,6 +1,11 @@
 import { Location } from '@angular/common';
 import { inject, Injectable } from '@angular/core';
-import { NavigationEnd, Router } from '@angular/router';
+import {
+  NavigationCancel,
+  NavigationCancellationCode,
+  NavigationEnd,
+  Router,
+} from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { count, isRecord } from '../records/readers';
 
@@ -12,13 +17,18 @@ export class HistoryService {
   private readonly nav = inject(NavController);
   /** How many of the app's entries lie before the current one. */
   private depth = -1;
+  private lastWritten: unknown;
 
   constructor() {
     this.router.events.subscribe((event) => {
-      if (!(event instanceof NavigationEnd)) return;
-      const replaced = this.router.lastSuccessfulNavigation()?.extras.replaceUrl;
-      this.depth = count(this.recall('depth')) ?? Math.max(0, this.depth + (replaced ? 0 : 1));
-      this.remember('depth', this.depth);
+      if (event instanceof NavigationEnd) this.noteDepth();
+      // When a guard keeps the screen as it is, the router rewrites its entry without the notes.
+      if (
+        event instanceof NavigationCancel &&
+        event.code === NavigationCancellationCode.GuardRejected
+      ) {
+        this.write(this.lastWritten);
+      }
     });
   }
 
@@ -39,11 +49,22 @@ export class HistoryService {
 
   /** Leaves a note on the current entry. It is there again after a reload or a return to it. */
   remember(key: string, value: unknown): void {
-    this.location.replaceState(this.location.path(true), '', { ...this.notes(), [key]: value });
+    this.write({ ...this.notes(), [key]: value });
   }
 
   recall(key: string): unknown {
     return this.notes()[key];
+  }
+
+  private noteDepth(): void {
+    const replaced = this.router.lastSuccessfulNavigation()?.extras.replaceUrl;
+    this.depth = count(this.recall('depth')) ?? Math.max(0, this.depth + (replaced ? 0 : 1));
+    this.remember('depth', this.depth);
+  }
+
+  private write(state: unknown): void {
+    this.lastWritten = state;
+    this.location.replaceState(this.location.path(true), '', state);
   }
 
   private notes(): Record<string, unknown> {

@@ -38,19 +38,3 @@ export const priceWithCents: PriceFormat = (price) => {
   const amount = readDecimal(price);
   return Number.isFinite(amount) ? `$${amount.toFixed(2)}` : DASH;
 };
-
-/** Two decimals and grouped thousands, as in Mexico: "$1,234.50". */
-export const groupedPrice: PriceFormat = (price) => {
-  const amount = readDecimal(String(price).replace(/[,\s]/g, ''));
-  const digits = { minimumFractionDigits: 2, maximumFractionDigits: 2 };
-  return `$${(Number.isFinite(amount) ? amount : 0).toLocaleString('es-MX', digits)}`;
-};
-
-/** An order's amount, as in Spain: "$12.345,50". What is no number shows as it came. */
-export function formatTotal(total: Decimal | undefined, currency = ''): string {
-  const amount = readDecimal(total);
-  if (!Number.isFinite(amount)) return String(total || DASH);
-  const symbol = ['USD', 'COP', 'MXN'].includes(currency) ? '$' : currency;
-  const digits = { minimumFractionDigits: 2, maximumFractionDigits: 2 };
-  return symbol + amount.toLocaleString('es-ES', digits);
-}

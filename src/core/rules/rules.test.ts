@@ -1,13 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { calculateAge, DAY_MS, getDaysRemaining, longDate, shortDate } from './dates';
-import {
-  formatTotal,
-  getDiscountPercentage,
-  groupedPrice,
-  priceAsSent,
-  priceWithCents,
-  shownPrice,
-} from './prices';
+import { getDiscountPercentage, priceAsSent, priceWithCents, shownPrice } from './prices';
 import { isNewProduct } from './products';
 
 describe('prices', () => {
@@ -28,21 +21,12 @@ describe('prices', () => {
   );
 
   it.each([
-    [1234.5, '$1234.5', '$1234.50', '$1,234.50', '$1234,50'],
-    ['50000', '$50000', '$50000.00', '$50,000.00', '$50.000,00'],
-    ['gratis', '—', '—', '$0.00', 'gratis'],
-    [undefined, '—', '—', '$0.00', '—'],
-  ])('each screen writes %s in its own way', (price, ...written) => {
-    expect([
-      priceAsSent(price),
-      priceWithCents(price),
-      groupedPrice(price),
-      formatTotal(price, 'COP'),
-    ]).toEqual(written);
-  });
-
-  it('reads grouped thousands on the home screen, and names a currency without a sign', () => {
-    expect([groupedPrice('12,500'), formatTotal(10, 'EUR')]).toEqual(['$12,500.00', 'EUR10,00']);
+    [1234.5, '$1234.5', '$1234.50'],
+    ['45', '$45', '$45.00'],
+    ['gratis', '—', '—'],
+    [undefined, '—', '—'],
+  ])('%s is written as sent, %s, or with cents, %s', (price, ...written) => {
+    expect([priceAsSent(price), priceWithCents(price)]).toEqual(written);
   });
 });
 

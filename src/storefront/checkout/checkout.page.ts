@@ -141,7 +141,6 @@ export default class CheckoutPage implements ViewWillEnter {
       await this.router.navigateByUrl('/cart', { replaceUrl: true });
       return;
     }
-    await Promise.all([this.countries.restored, this.authService.restored]);
     this.form.refresh();
     const country = this.selectedCountry();
     if (country === this.configuredFor()) return;

@@ -2,10 +2,10 @@ import { Component, inject } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import type { Membership } from '@core/records/membership';
 import { getDaysRemaining } from '@core/rules/dates';
-import { groupedPrice } from '@core/rules/prices';
 import { productImage, productName } from '@core/rules/products';
 import { Icon } from '@ui/icon/icon';
 import { ProductPicture } from '@ui/product-picture';
+import { groupedPrice } from '../shared/local-prices';
 import { FeaturedCarousel } from './featured-carousel';
 import { ShopWindow } from './shop-window';
 

@@ -1,11 +1,10 @@
-import { Component, computed, inject, input } from '@angular/core';
+import { Component, computed, input, output } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import type { Product } from '@core/records/product';
-import { groupedPrice } from '@core/rules/prices';
 import { productImage, productName, thcLabel } from '@core/rules/products';
-import { Toasts } from '@ui/notices/toasts';
 import { ProductPicture } from '@ui/product-picture';
 import { CartControl } from '../shared/cart-control';
+import { groupedPrice } from '../shared/local-prices';
 import { Price } from '../shared/price';
 
 @Component({
@@ -31,8 +30,8 @@ import { Price } from '../shared/price';
       <app-cart-control
         label="Agregar"
         [product]="product()"
-        (added)="toasts.show($event + ' agregado al carrito', 'success')"
-        (removed)="toasts.show($event + ' eliminado del carrito', 'warning')"
+        (added)="added.emit($event)"
+        (removed)="removed.emit($event)"
       />
     </div>
   `,
@@ -56,8 +55,9 @@ import { Price } from '../shared/price';
 })
 export class HomeCard {
   readonly product = input.required<Product>();
+  readonly added = output<string>();
+  readonly removed = output<string>();
 
-  protected readonly toasts = inject(Toasts);
   protected readonly groupedPrice = groupedPrice;
   protected readonly name = computed(() => productName(this.product()));
   protected readonly image = computed(() => productImage(this.product()));

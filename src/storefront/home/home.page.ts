@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal, viewChild, type OnInit } from '@angular/core';
+import { Component, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { RouterLink } from '@angular/router';
 import { AuthStateService } from '@core/auth/auth-state.service';
@@ -14,6 +14,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { Brand } from '@ui/brand';
 import { Icon } from '@ui/icon/icon';
 import { MenuButton } from '@ui/menu-button';
+import { Toasts } from '@ui/notices/toasts';
 import { PullToRefresh } from '@ui/pull-to-refresh';
 import { TabBar } from '@ui/tab-bar/tab-bar';
 import { TourService } from '../tour/tour.service';
@@ -43,7 +44,7 @@ import { ShopWindow } from './shop-window';
   templateUrl: './home.page.html',
   styleUrl: './home.page.css',
 })
-export default class HomePage implements OnInit {
+export default class HomePage {
   private readonly countries = inject(CountryService);
   private readonly storage = inject(StorageService);
   private readonly loader = inject(LoaderService);
@@ -51,6 +52,7 @@ export default class HomePage implements OnInit {
   private readonly content = viewChild.required(IonContent);
 
   protected readonly shop = inject(ShopWindow);
+  protected readonly toasts = inject(Toasts);
   protected readonly loading = signal(true);
   protected readonly categoryPills = CATEGORY_PILLS;
   protected readonly activePills = signal<Pill[]>([]);
@@ -65,9 +67,7 @@ export default class HomePage implements OnInit {
     inject(AuthStateService)
       .currentUser$.pipe(takeUntilDestroyed())
       .subscribe((user) => void this.shop.loadUserMembership(user));
-  }
-
-  ngOnInit(): void {
+    // Not in ngOnInit: the first request should be under way while the screen is being drawn.
     this.open().catch((error: unknown) => logFailure('Error opening the home screen:', error));
   }
 
@@ -90,7 +90,7 @@ export default class HomePage implements OnInit {
 
   private async open(): Promise<void> {
     this.loader.showSkeletonLoader();
-    this.shop.setCountry(await this.countries.getSelectedCountryFromStorage());
+    this.shop.setCountry(this.countries.getSelectedCountry());
     await this.shop.loadMembershipProducts();
     this.loading.set(false);
     await this.doRefresh();

@@ -6,7 +6,7 @@ import { CartService } from '@core/cart/cart.service';
 import { HistoryService } from '@core/navigation/history.service';
 import type { OrderDetails } from '@core/records/order';
 import { longDateAndTime } from '@core/rules/dates';
-import { DASH, formatTotal } from '@core/rules/prices';
+import { DASH } from '@core/rules/prices';
 import { productName } from '@core/rules/products';
 import { delay } from '@core/time';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -16,6 +16,7 @@ import { Alerts } from '@ui/notices/alerts';
 import { PageHeader } from '@ui/page-header';
 import { StatusView } from '@ui/status-view';
 import { CheckoutService } from '../checkout/checkout.service';
+import { formatTotal } from '../shared/local-prices';
 import { OrderLineRow } from '../shared/order-line';
 
 const VIEWS = {

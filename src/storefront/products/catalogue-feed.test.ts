@@ -70,7 +70,7 @@ describe('the catalogue', () => {
     getProducts.mockReturnValueOnce(late.promise).mockResolvedValueOnce({ products: [{ id: 99 }] });
     const nextPage = feed.loadMore();
     await feed.reload({ ...everything, term: ' mango ', category: 'flores' });
-    late.release({ products: [{ id: 13 }], has_more: true });
+    late.release({ products: [{ id: 13 }], received: 1, has_more: true });
     await nextPage;
     expect([ids(), feed.canLoadMore()]).toEqual([[99], false]);
     expect(getProducts).toHaveBeenLastCalledWith({

@@ -120,6 +120,6 @@ export class CatalogueFeed {
       query: term.trim(),
       filters: { categories: category === 'all' ? [] : [category] },
     });
-    return { products: products ?? [], hasMore: has_more ?? received === PER_PAGE };
+    return { products: products ?? [], hasMore: !!received && (has_more ?? received === PER_PAGE) };
   }
 }

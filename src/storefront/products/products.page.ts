@@ -7,8 +7,6 @@ import { EventService } from '@core/events/event.service';
 import { FavoritesService } from '@core/favorites/favorites.service';
 import { delay } from '@core/time';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { Icon } from '@ui/icon/icon';
@@ -24,6 +22,7 @@ import { debounceTime, distinctUntilChanged, Subject } from 'rxjs';
 import { categoryTabs } from '../shared/category-tabs';
 import { CatalogueFeed } from './catalogue-feed';
 import { CategoryRail } from './category-rail';
+import { ListEnd } from './list-end';
 import { ProductGrid } from './product-grid';
 import { SORT_OPTIONS, type SortOption } from './sort-options';
 
@@ -36,10 +35,9 @@ const TYPING_PAUSE_MS = 500;
     CategoryRail,
     Icon,
     IonContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     IonRefresher,
     IonRefresherContent,
+    ListEnd,
     MenuButton,
     PageHeader,
     ProductGrid,
@@ -129,13 +127,8 @@ export default class ProductsPage implements OnInit {
     return delay(1000);
   };
 
-  protected async onInfiniteScroll(control: HTMLIonInfiniteScrollElement): Promise<void> {
-    await Promise.race([this.feed.loadMore(), delay(500)]);
-    await control.complete();
-  }
-
   private async loadInitialData(): Promise<void> {
-    this.useCountry(await this.countries.getSelectedCountryFromStorage());
+    this.useCountry(this.countries.getSelectedCountry());
     // Without categories there is still "Todos", and the failure has been logged.
     const reply = await this.api.getProductCategories().catch(() => undefined);
     this.categories.set(categoryTabs(reply?.categories));
