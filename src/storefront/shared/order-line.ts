@@ -9,11 +9,20 @@ import { ProductPicture } from '@ui/product-picture';
     <app-product-picture [url]="image()" [alt]="name()" />
     <div class="grow">
       <strong>{{ name() }}</strong>
-      <p class="muted small">Cantidad: {{ quantity() ?? '—' }}</p>
+      <p class="sums">
+        <span class="muted small">Cantidad: {{ quantity() ?? '—' }}</span>
+        <strong>{{ amount() }}</strong>
+      </p>
     </div>
-    <strong>{{ amount() }}</strong>
   `,
   styles: `
+    .sums {
+      display: flex;
+      flex-wrap: wrap;
+      align-items: baseline;
+      justify-content: space-between;
+      column-gap: var(--space-2);
+    }
     app-product-picture {
       width: 56px;
       border-radius: var(--radius-small);
