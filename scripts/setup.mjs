@@ -1,18 +1,20 @@
 // Plain JavaScript: it runs on the machine's own Node, before the project's Node is installed.
 import { spawnSync } from 'node:child_process';
-import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 
-const STAMP = 'node_modules/.installed-from';
-const lockfile = createHash('sha256').update(readFileSync('package-lock.json')).digest('hex');
+const packagesIn = (lockfile) =>
+  existsSync(lockfile) ? JSON.parse(readFileSync(lockfile, 'utf8')).packages : {};
 
-if (!existsSync(STAMP) || readFileSync(STAMP, 'utf8') !== lockfile) {
+const installed = packagesIn('node_modules/.package-lock.json');
+const isMissing = ([path, { version, optional, devOptional }]) =>
+  path !== '' && !optional && !devOptional && installed[path]?.version !== version;
+
+if (Object.entries(packagesIn('package-lock.json')).some(isMissing)) {
   console.log('Installing the dependencies...');
   // The tools' engine warnings are noise here: they run on the Node that this step installs.
   const { status } = spawnSync('npm ci --include=dev --loglevel=error', {
     stdio: 'inherit',
     shell: true,
   });
-  if (status !== 0) process.exit(status ?? 1);
-  writeFileSync(STAMP, lockfile);
+  process.exit(status ?? 1);
 }
