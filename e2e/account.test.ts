@@ -162,3 +162,30 @@ test('the profile changes the country of the whole shop', async ({ page, custome
   await page.goBack();
   await expect(customer.control('País/Región Colombia')).toBeVisible();
 });
+
+test("Back after a sign-out doesn't show the last customer's memberships", async ({
+  page,
+  customer,
+}) => {
+  const card = { code: 'MIR-1', type_name: '<i>Oro</i>', status: 'active' };
+  await customer.shopAnswers('/user/memberships', { success: true, memberships: [card] });
+  await customer.arrive('/memberships', { stored: SIGNED_IN });
+  await customer.tap('Detalles');
+  await expect(page.locator('ion-modal').getByRole('heading')).toHaveText('<i>Oro</i>');
+  await customer.answer('Cerrar');
+  await customer.tap('Comprar otra membresía');
+  await customer.fromMenu('Cerrar Sesion');
+  await customer.isAt('/home');
+  await page.goBack();
+  await customer.isAt('/products');
+  await page.goBack();
+  await expect(page).toHaveURL('/login?returnUrl=%2Fmemberships');
+  await expect(customer.text('MIR-1')).toHaveCount(0);
+
+  await customer.shopAnswers('/compliance/check', { success: true, compliance: {} });
+  await customer.signIn();
+  await customer.sees('• Verificación de edad e identidad');
+  await customer.answer('Completar ahora');
+  await customer.sees('Próximamente');
+  await customer.isAt('/home');
+});

@@ -12,7 +12,9 @@ test('the tour leads through the home screen and the catalogue', async ({ page, 
     }
   }
 
-  await customer.arrive('/home', { local: { [TOUR]: 'TRUE' } });
+  // The cart stays hidden in the history, with a cart tab of its own that must not be pointed at.
+  await customer.arrive('/cart', { local: { [TOUR]: 'TRUE' } });
+  await customer.tap('Inicio');
   await walk([
     ['¡Bienvenido a Mirol735!', null, 'Comenzar'],
     ['Aquí puedes cambiar entre tema', null],

@@ -101,6 +101,20 @@ test('a payment page closed unpaid leaves the order pending and the cart full', 
   await customer.sees('¡Pago completado exitosamente!');
 });
 
+test('a paid order is shared by its number', async ({ page, customer }) => {
+  const shared: unknown[] = [];
+  await page.exposeFunction('share', (data: unknown) => void shared.push(data));
+  await page.addInitScript('navigator.share = window.share');
+  await customer.shopAnswers('/checkout/order-status/7', { order_number: 7, is_paid: true });
+  await customer.arrive('/order-confirmation?orderId=7');
+  await customer.tap('Compartir');
+  await expect
+    .poll(() => shared)
+    .toEqual([
+      { title: 'Orden #7', text: 'He realizado un pedido en Mirol735. Orden: 7', url: '' },
+    ]);
+});
+
 test("a customer who wanders off while paying can't order again, and still gets the confirmation", async ({
   customer,
 }) => {
