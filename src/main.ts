@@ -1,4 +1,4 @@
-import { provideHttpClient, withXhr } from '@angular/common/http';
+import { provideHttpClient } from '@angular/common/http';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { provideRouter, RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
@@ -11,8 +11,7 @@ loadIcons().catch((error: unknown) => console.error(error));
 
 bootstrapApplication(AppComponent, {
   providers: [
-    // An answer arrives in one event rather than as a stream, which is sooner on a slow phone.
-    provideHttpClient(withXhr()),
+    provideHttpClient(),
     provideRouter(routes),
     provideIonicAngular({
       // One look on every phone: the shop's own.

@@ -1,4 +1,11 @@
-import { computed, inject, Injectable, signal } from '@angular/core';
+import {
+  computed,
+  inject,
+  Injectable,
+  signal,
+  untracked,
+  type WritableSignal,
+} from '@angular/core';
 import { LocalStore } from '@platform/local-store';
 import type { CheckoutContact, CheckoutRequest } from '../records/order';
 import type { Product, ProductId } from '../records/product';
@@ -13,6 +20,8 @@ export class CartService {
   private readonly state = signal(
     readCart(parseJson(this.local.get(LocalKeys.CART))) ?? EMPTY_CART,
   );
+  /** A signal for each product, so that a tap wakes one card and not every card of a long list. */
+  private readonly quantities = new Map<ProductId, WritableSignal<number>>();
 
   readonly cart = this.state.asReadonly();
   readonly totalItems = computed(() => this.cart().items.reduce((sum, it) => sum + it.quantity, 0));
@@ -21,7 +30,9 @@ export class CartService {
   readonly getTotalItemsCount = this.totalItems;
 
   getProductQuantity(id: ProductId): number {
-    return this.cart().items.find((item) => item.product.id === id)?.quantity ?? 0;
+    const quantity = this.quantities.get(id) ?? signal(untracked(() => this.quantityInCart(id)));
+    this.quantities.set(id, quantity);
+    return quantity();
   }
 
   isInCart(id: ProductId): boolean {
@@ -78,8 +89,13 @@ export class CartService {
     };
   }
 
+  private quantityInCart(id: ProductId): number {
+    return this.cart().items.find((item) => item.product.id === id)?.quantity ?? 0;
+  }
+
   private publish(items: CartItem[], discount = this.cart().discount): void {
     this.state.set(cartOf(items, discount));
+    for (const [id, quantity] of this.quantities) quantity.set(this.quantityInCart(id));
     this.local.set(LocalKeys.CART, JSON.stringify(this.cart()));
   }
 }
