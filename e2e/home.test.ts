@@ -58,6 +58,7 @@ for (const lastKey of ['Escape', 'ArrowRight']) {
 
 test('the pills filter the grid, and its controls fill the cart', async ({ page, customer }) => {
   await customer.arrive('/home');
+  await expect(page.getByRole('article')).toHaveCount(4);
   await customer.tap('CBD - Bienestar');
   await customer.sees('Últimas unidades', '$575.00', '$490.00');
   await customer.tap('Agregar Oro de Acapulco');
