@@ -1,4 +1,5 @@
 // Plain JavaScript: it runs on the machine's own Node, before the project's Node is installed.
+// Call it as `npm run setup`: a shell that has run this Node itself would go on using it.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 

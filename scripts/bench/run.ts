@@ -2,7 +2,7 @@
 import { chromium } from '@playwright/test';
 import { startShop } from '../../dev-shop/server.ts';
 import { buildApp, FIRST_SCRIPT_BUDGET_KB, firstScripts, gzippedKb } from '../angular.ts';
-import { findChromium } from '../chromium.ts';
+import { ensureChromium } from '../chromium.ts';
 import { command } from '../cli.ts';
 import { readWholeNumber } from '../settings.ts';
 import { measureLayoutShift, measureLongList, measureStart, measureTrips } from './measures.ts';
@@ -46,7 +46,7 @@ function printTable(runs: Figures[]): void {
 await command(async () => {
   const count = readWholeNumber('BENCH_RUNS', { usual: 5, min: 1, max: 25 });
   await buildApp({});
-  const browser = await chromium.launch({ executablePath: findChromium() });
+  const browser = await chromium.launch({ executablePath: await ensureChromium() });
   const shop = await startShop({ catalogueSize: 2000 });
   const runs: Figures[] = [];
   while (runs.length < count) {
