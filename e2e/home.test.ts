@@ -56,6 +56,48 @@ for (const lastKey of ['Escape', 'ArrowRight']) {
   });
 }
 
+test('every arrow key moves the tour one step, however fast they come', async ({
+  page,
+  customer,
+}) => {
+  await customer.arrive('/home', { local: { [TOUR]: '' } });
+  await customer.sees('¡Bienvenido a Mirol735!');
+  for (const [keys, text] of [
+    ['Left Right Right Right Right Left', 'Busca productos o usa filtros'],
+    ['Left Left Left Left Left Right Right', 'Explora nuestras categorías'],
+  ] as const) {
+    for (const key of keys.split(' ')) await page.keyboard.press(`Arrow${key}`);
+    await customer.sees(text);
+    await expect(page.locator('.mirol735-tour-step').getByRole('button')).toHaveText(['Siguiente']);
+  }
+});
+
+test('Back cancels the tour', async ({ page, customer }) => {
+  await customer.arrive('/cart', { local: { [TOUR]: '' } });
+  await customer.tap('Inicio');
+  await customer.tap('Comenzar');
+  await page.goBack();
+  await customer.isAt('/cart');
+  await expect(page.locator('.driver-overlay, .mirol735-tour-step')).toHaveCount(0);
+  expect(await customer.local(TOUR)).toBe('true');
+});
+
+test("the phone's Back cancels the tour, and only that", async ({ page, customer }) => {
+  await customer.arrive('/cart', { local: { [TOUR]: '' } });
+  await customer.tap('Inicio');
+  await customer.tap('Comenzar');
+  // Ionic's event for a press: the handlers sign up, and the one of the highest priority runs.
+  await page.evaluate(() => {
+    const handlers = new Map<number, () => void>();
+    const detail = { register: handlers.set.bind(handlers) };
+    document.dispatchEvent(new CustomEvent('ionBackButton', { detail }));
+    handlers.get(Math.max(...handlers.keys()))?.();
+  });
+  await expect.poll(() => customer.local(TOUR)).toBe('true');
+  await customer.tap('Agregar Oro de Acapulco');
+  await customer.isAt('/home');
+});
+
 test('the pills filter the grid, and its controls fill the cart', async ({ page, customer }) => {
   await customer.arrive('/home');
   await expect(page.getByRole('article')).toHaveCount(4);

@@ -1,9 +1,12 @@
 import { inject, Injectable } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
+import type { Subscription } from 'rxjs';
 import { NATIVE } from './native';
 
 /** Below Ionic's dialogs and menu, which close first, and above its own navigation. */
 const PRIORITY = 10;
+/** Above Ionic's dialogs too. */
+const TOP_PRIORITY = 200;
 
 /** Android's Back button. */
 @Injectable({ providedIn: 'root' })
@@ -17,5 +20,10 @@ export class HardwareBackButton {
     this.platform.backButton.subscribeWithPriority(PRIORITY, async () => {
       if (!goBack()) await (await this.native.app()).App.exitApp();
     });
+  }
+
+  /** For as long as the subscription lasts, a press runs `onPress` and does nothing else. */
+  intercept(onPress: () => void): Subscription {
+    return this.platform.backButton.subscribeWithPriority(TOP_PRIORITY, onPress);
   }
 }

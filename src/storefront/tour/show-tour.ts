@@ -1,20 +1,30 @@
-import { driver, type DriveStep } from 'driver.js';
+import { driver, type Driver, type DriveStep } from 'driver.js';
 import type { TourStep } from './tour-steps';
 
 /** Screens of the history stay in the page, hidden, and their elements take up no room. */
 const firstVisible = (selector: string) =>
   [...document.querySelectorAll<HTMLElement>(selector)].find((element) => element.offsetHeight > 0);
 
+/** driver.js's own keys are lost during a step's transition, and its Left needs a second button. */
+function followKey(tour: Driver, { key, repeat, target }: KeyboardEvent): void {
+  if (key === 'Escape') return tour.destroy();
+  // A held key counts once, and in a text field the arrows move the caret.
+  if (repeat || target instanceof HTMLInputElement) return;
+  if (key === 'ArrowRight') tour.moveNext();
+  if (key === 'ArrowLeft' && !tour.isFirstStep()) tour.movePrevious();
+}
+
 /** Shows the steps until the tour ends, and answers whether it was ended by its last button. */
-export function showTour(steps: TourStep[], { animate }: { animate: boolean }): Promise<boolean> {
+export function showTour(
+  steps: TourStep[],
+  { animate, cancel }: { animate: boolean; cancel: AbortSignal },
+): Promise<boolean> {
   return new Promise((resolve) => {
+    if (cancel.aborted) return resolve(false);
     let lastButtonWasTapped = false;
-    // driver.js doesn't tell its button from the Right arrow key, and keeps the click to itself.
-    const noteTap = ({ target }: Event) => {
-      const isButton = target instanceof Element && target.matches('.driver-popover-next-btn');
-      lastButtonWasTapped = isButton && tour.isLastStep();
-    };
-    window.addEventListener('click', noteTap, { capture: true });
+    const onKey = (event: KeyboardEvent) => followKey(tour, event);
+    window.addEventListener('keydown', onKey);
+    cancel.addEventListener('abort', () => tour.destroy());
 
     const toDriveStep = ({ text, target, side, button = 'Siguiente' }: TourStep): DriveStep => ({
       // driver.js centres a step whose look-up finds nothing, though its types don't say so.
@@ -34,6 +44,7 @@ export function showTour(steps: TourStep[], { animate }: { animate: boolean }): 
       smoothScroll: animate,
       scrollIntoView: { block: 'center' },
       showButtons: ['next'],
+      allowKeyboardControl: false,
       overlayClickBehavior: 'none',
       stageRadius: 16,
       stagePadding: 6,
@@ -42,8 +53,12 @@ export function showTour(steps: TourStep[], { animate }: { animate: boolean }): 
         wrapper.removeAttribute('aria-labelledby');
         wrapper.setAttribute('aria-label', 'Guía de la app');
       },
+      onDoneClick: () => {
+        lastButtonWasTapped = true;
+        tour.destroy();
+      },
       onDestroyed: () => {
-        window.removeEventListener('click', noteTap, { capture: true });
+        window.removeEventListener('keydown', onKey);
         resolve(lastButtonWasTapped);
       },
     });
