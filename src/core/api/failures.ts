@@ -35,10 +35,12 @@ export const messageOf = (error: unknown, fallback: string) =>
   (error instanceof Error ? error.message : text(error)) || fallback;
 
 export function toApiError(error: HttpErrorResponse): ApiError {
+  // Where no answer came there is no status text, and Angular writes "undefined" in its place.
+  const description = error.message.replace(/ undefined$/, '');
   const message =
     error.error instanceof ErrorEvent
       ? `Error: ${error.error.message}`
-      : (serverMessage(error) ?? `Error Code: ${error.status}\nMessage: ${error.message}`);
+      : (serverMessage(error) ?? `Error Code: ${error.status}\nMessage: ${description}`);
   return new ApiError(message, error.status);
 }
 
