@@ -58,3 +58,26 @@ test('a line leaves the cart only when the customer confirms it', async ({ page,
   await customer.answer('Eliminar');
   await customer.sees('Tu carrito está vacío', '0 items');
 });
+
+test('a change of country reprices the cart, and a product left in the history', async ({
+  page,
+  customer,
+}) => {
+  await customer.arrive('/products/2');
+  await customer.tap('Añadir');
+  await customer.tap('Agregar uno');
+  await customer.tap('Ver carrito');
+  await customer.sees('$580.00');
+  await customer.tap('Inicio');
+  await customer.fromMenu(/Cambiar Pais/);
+  await customer.select('Colombia');
+  await customer.tap('Guardar y continuar');
+  await customer.isAt('/home');
+
+  for (const path of ['/home', '/cart', '/products/2']) {
+    await page.goBack();
+    await customer.isAt(path);
+    await expect(customer.text(/\$(290|580)\.00/)).toHaveCount(0);
+  }
+  await customer.sees('$64000.00', '$128000.00');
+});

@@ -187,6 +187,21 @@ export class Customer {
     await paymentPage.close();
   }
 
+  /** Brings the app back to the front. Under automation no page ever loses the focus by itself. */
+  async comeBack(): Promise<void> {
+    await this.page.evaluate(() => {
+      document.dispatchEvent(new Event('visibilitychange'));
+      window.dispatchEvent(new Event('focus'));
+    });
+  }
+
+  /** Fills the checkout in for the sample cart, and answers the orders that are sent from then on. */
+  async readyToPay(local: Phone['local'] = { cart: CART }): Promise<unknown[]> {
+    await this.arrive('/checkout', { local });
+    await this.fillCheckout();
+    return this.watch('/checkout/create-order');
+  }
+
   /** The bodies of the requests to the path, from now on. */
   watch(path: string): unknown[] {
     const bodies: unknown[] = [];

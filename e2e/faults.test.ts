@@ -20,13 +20,6 @@ async function expectNothingLost(customer: Customer): Promise<void> {
   ]);
 }
 
-/** Fills the checkout in, and answers the orders that are sent from then on. */
-async function readyToPay(customer: Customer): Promise<unknown[]> {
-  await customer.arrive('/checkout', { local: PHONE.local });
-  await customer.fillCheckout();
-  return customer.watch('/checkout/create-order');
-}
-
 async function buySomething(customer: Customer): Promise<void> {
   await customer.tap('Agregar Oro de Acapulco');
   await customer.tap(/^Carrito, /);
@@ -72,9 +65,10 @@ for (const [outage, answer] of Object.entries(OUTAGES)) {
       page,
       customer,
     }) => {
-      const orders = await readyToPay(customer);
+      const orders = await customer.readyToPay(PHONE.local);
       await customer.tap('Pagar Ahora');
       await customer.sees('Error Code');
+      await expect(page.locator('ion-alert')).not.toContainText('undefined');
       await customer.answer('OK');
       await expectNoOverlay(page);
       await expectNothingLost(customer);
@@ -159,7 +153,9 @@ for (const junk of ['{"broken', '{"items":7}', '[null,{},[]]', '42']) {
   test(`a customer can buy with ${junk} under the stored keys`, async ({ page, customer }) => {
     const under = (keys: string) => Object.fromEntries(keys.split(' ').map((key) => [key, junk]));
     await customer.arrive('/favorites', {
-      local: under('cart favorites cannabis_favorites cannabis_cart selectedCountry'),
+      local: under(
+        'cart cartCountry unpaidOrder knownOrders favorites cannabis_favorites cannabis_cart selectedCountry',
+      ),
       stored: under(
         'currentUser favorites selectedCountry ageVerified theme_mode compliance addresses refresh_token',
       ),
@@ -218,33 +214,33 @@ test("no save is reported as done when the key-value store won't open", async ({
   await expectNothingLost(customer);
 });
 
-test('a blocked pop-up is explained, at the checkout and at a retry', async ({
+test('a blocked pop-up is explained, and its order is paid from the confirmation', async ({
   page,
   customer,
 }) => {
-  await page.addInitScript(() => (window.open = () => null));
-  const orders = await readyToPay(customer);
-  await customer.tap('Pagar Ahora');
-  await customer.sees('Por favor permite popups en tu navegador.');
-  await customer.answer('OK');
-  await expectNoOverlay(page);
-  await expect(customer.control('Pagar Ahora')).toBeEnabled();
-  expect(orders).toHaveLength(1);
-
-  await customer.shopAnswers('/checkout/order-status/1', {
-    checkout_url: 'https://shop.example/pay',
-  });
-  await page.goto('/order-confirmation?orderId=1&orderKey=key');
-  await customer.tap('Reintentar pago');
-  await customer.sees('Por favor permite popups en tu navegador.');
+  const orders = await customer.readyToPay(PHONE.local);
+  const open = await page.evaluateHandle(() => window.open.bind(window));
+  await page.evaluate(() => void (window.open = () => null));
+  for (const button of ['Pagar Ahora', 'Completar pago']) {
+    await customer.tap(button);
+    await customer.sees('Por favor permite popups en tu navegador.');
+    await customer.answer('OK');
+    await customer.isAt('/order-confirmation');
+    await expectNoOverlay(page);
+  }
   await expectNothingLost(customer);
+
+  await open.evaluate((open) => void (window.open = open));
+  await customer.decide(await customer.opensWindow('Completar pago'), 'Pagar');
+  await customer.sees('¡Pago completado exitosamente!');
+  expect([orders.length, await customer.local('cart')]).toEqual([1, null]);
 });
 
 test('a reload in the middle of a payment leads to that order, not to a second one', async ({
   page,
   customer,
 }) => {
-  const orders = await readyToPay(customer);
+  const orders = await customer.readyToPay(PHONE.local);
   const payment = await customer.opensWindow('Pagar Ahora');
   await customer.opensWindow('política de privacidad');
   await page.reload();

@@ -69,8 +69,7 @@ test('a declined payment is paid on retry, and coming Back to it spares a new ca
   page,
   customer,
 }) => {
-  await customer.arrive('/checkout', { local: { cart: CART } });
-  await customer.fillCheckout();
+  await customer.readyToPay();
   await customer.decide(await customer.opensWindow('Pagar Ahora'), 'Rechazar');
   await customer.sees('Hubo un problema con tu pago');
   expect(await customer.local('cart')).toBe(CART);
@@ -92,8 +91,7 @@ test('a declined payment is paid on retry, and coming Back to it spares a new ca
 test('a payment page closed unpaid leaves the order pending and the cart full', async ({
   customer,
 }) => {
-  await customer.arrive('/checkout', { local: { cart: CART } });
-  await customer.fillCheckout();
+  await customer.readyToPay();
   await (await customer.opensWindow('Pagar Ahora')).close();
   await customer.sees('Tu pago está siendo procesado', 'Esta orden expirará el');
   expect(await customer.local('cart')).toBe(CART);
@@ -101,13 +99,17 @@ test('a payment page closed unpaid leaves the order pending and the cart full', 
   await customer.sees('¡Pago completado exitosamente!');
 });
 
-test('a paid order is shared by its number', async ({ page, customer }) => {
+test('a paid order opened by its address empties the cart, and is shared by its number', async ({
+  page,
+  customer,
+}) => {
   const shared: unknown[] = [];
   await page.exposeFunction('share', (data: unknown) => void shared.push(data));
   await page.addInitScript('navigator.share = window.share');
   await customer.shopAnswers('/checkout/order-status/7', { order_number: 7, is_paid: true });
-  await customer.arrive('/order-confirmation?orderId=7');
+  await customer.arrive('/order-confirmation?orderId=7', { local: { cart: CART } });
   await customer.tap('Compartir');
+  expect(await customer.local('cart')).toBeNull();
   await expect
     .poll(() => shared)
     .toEqual([

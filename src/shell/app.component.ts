@@ -1,9 +1,11 @@
 import { Location } from '@angular/common';
 import { Component, DOCUMENT, inject } from '@angular/core';
 import { AuthService } from '@core/auth/auth.service';
+import { CartPrices } from '@core/cart/cart-prices';
 import { CartService } from '@core/cart/cart.service';
 import { CountryService } from '@core/country/country.service';
 import { HistoryService } from '@core/navigation/history.service';
+import { OrderTracker } from '@core/orders/order-tracker';
 import { ThemeService } from '@core/theme/theme.service';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -32,6 +34,8 @@ export class AppComponent {
     inject(AuthService);
     inject(CartService);
     inject(CountryService);
+    inject(CartPrices);
+    inject(OrderTracker);
 
     const history = inject(HistoryService);
     inject(HardwareBackButton).handle(() => history.back());

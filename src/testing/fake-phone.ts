@@ -8,11 +8,13 @@ import {
 import { signal, type Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
+import { HistoryService } from '@core/navigation/history.service';
 import { Platform } from '@ionic/angular/platform';
 import { Device } from '@platform/device';
+import { Foreground } from '@platform/foreground';
 import { KeyValueStore } from '@platform/key-value-store';
 import { LocalStore } from '@platform/local-store';
-import { defer, mergeMap, of, throwError } from 'rxjs';
+import { defer, mergeMap, of, Subject, throwError } from 'rxjs';
 import { onTestFinished, vi } from 'vitest';
 
 type Request = HttpRequest<unknown>;
@@ -68,7 +70,9 @@ export function fakePhone({ stored = {}, local = {}, shop = {}, providers = [] }
     remove: (key: string) => texts.delete(key),
   };
   const device = { prefersDark: signal(false), language: () => 'es', timeZone: () => 'UTC' };
-  const router = { navigateByUrl: vi.fn(() => Promise.resolve(true)) };
+  const arrive = () => Promise.resolve(true);
+  const router = { url: '/home', navigate: vi.fn(arrive), navigateByUrl: vi.fn(arrive) };
+  const returned$ = new Subject<void>();
 
   const requests: Request[] = [];
   const pathOf = ({ url }: Request) => url.replace(/^.*\/(cannabis-api\/v1|outside)/, '');
@@ -90,13 +94,16 @@ export function fakePhone({ stored = {}, local = {}, shop = {}, providers = [] }
       { provide: LocalStore, useValue: localStore },
       { provide: Device, useValue: device },
       { provide: Router, useValue: router },
+      { provide: HistoryService, useValue: { isAt: (path: string) => path === router.url } },
+      { provide: Foreground, useValue: { returned$ } },
       { provide: Platform, useValue: { ready: () => Promise.resolve() } },
       providers,
     ],
   });
 
   const sent = (path: string) => requests.filter((request) => pathOf(request) === path);
-  return { store, local: texts, device, router, shop, sent, logged };
+  const comeBack = () => returned$.next();
+  return { store, local: texts, device, router, shop, sent, logged, comeBack };
 }
 
 /** A promise that the test settles, to hold an answer back. */

@@ -1,9 +1,9 @@
 import { readProduct, type Product } from '../records/product';
-import { count, isRecord, listOf, type Reader } from '../records/readers';
+import { count, isRecord, listOf, positiveInteger, type Reader } from '../records/readers';
 import { readDecimal } from '../rules/prices';
 
 export interface CartItem {
-  /** The whole product, as it was when the line was made. */
+  /** The whole product, as it was when the line was made or the country last changed. */
   product: Product;
   quantity: number;
   subtotal: number;
@@ -46,10 +46,8 @@ export const appliedDiscount = ({ discount, subtotal }: CartState) => Math.min(d
 const readLine: Reader<CartItem> = (value) => {
   if (!isRecord(value)) return undefined;
   const product = readProduct(value['product']);
-  const quantity = count(value['quantity']) ?? 0;
-  return product && Number.isInteger(quantity) && quantity > 0
-    ? cartLine(product, quantity)
-    : undefined;
+  const quantity = positiveInteger(value['quantity']);
+  return product && quantity ? cartLine(product, quantity) : undefined;
 };
 
 /** A stored cart with its sound lines, one for each product, and its sums worked out anew. */

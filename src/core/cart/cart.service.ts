@@ -7,7 +7,7 @@ import {
   type WritableSignal,
 } from '@angular/core';
 import { LocalStore } from '@platform/local-store';
-import type { CheckoutContact, CheckoutRequest } from '../records/order';
+import type { CheckoutContact, CheckoutItem, CheckoutRequest } from '../records/order';
 import type { Product, ProductId } from '../records/product';
 import { parseJson } from '../records/readers';
 import { LocalKeys } from '../storage/storage-keys';
@@ -59,6 +59,14 @@ export class CartService {
     this.updateQuantity(id, 0);
   }
 
+  /** Gives a line its product anew. The discount, worked out from the old price, goes. */
+  reprice(product: Product): void {
+    if (!this.isInCart(product.id)) return;
+    const renew = (item: CartItem) =>
+      item.product.id === product.id ? cartLine(product, item.quantity) : item;
+    this.publish(this.cart().items.map(renew), 0);
+  }
+
   applyCoupon(amount: number): void {
     this.publish(this.cart().items, amount);
   }
@@ -70,6 +78,16 @@ export class CartService {
   clearCartAfterPurchase(): void {
     this.clearCart();
     this.local.remove(LocalKeys.CART);
+  }
+
+  /** Takes a paid order's units out, and the discount with them. Whatever was added since stays. */
+  removePurchased(purchased: CheckoutItem[]): void {
+    const bought = (id: ProductId) => purchased.find((it) => it.product_id === id)?.quantity ?? 0;
+    const left = this.cart()
+      .items.map(({ product, quantity }) => cartLine(product, quantity - bought(product.id)))
+      .filter((item) => item.quantity > 0);
+    if (left.length) this.publish(left, 0);
+    else this.clearCartAfterPurchase();
   }
 
   /** The server prices the order: neither the discount nor any total is sent. */

@@ -1,5 +1,15 @@
 import type { ProductId } from './product';
-import { anything, count, decimal, label, listOf, recordOf, text, type Decimal } from './readers';
+import {
+  anything,
+  count,
+  decimal,
+  label,
+  listOf,
+  positiveInteger,
+  recordOf,
+  text,
+  type Decimal,
+} from './readers';
 
 export interface CheckoutContact {
   first_name: string;
@@ -47,6 +57,13 @@ export interface CheckoutOrderResponse {
   checkout_url?: string;
 }
 
+/** An order that this app created, as the phone keeps it. */
+export interface PlacedOrder {
+  orderId: number;
+  orderKey?: string;
+  items: CheckoutItem[];
+}
+
 export interface OrderLine {
   image?: string;
   name?: string;
@@ -87,6 +104,18 @@ export const readCheckoutOrder = recordOf<CheckoutOrderResponse>({
   urls: recordOf<{ pay_direct?: string; pay?: string }>({ pay_direct: text, pay: text }),
   checkout_url: text,
 });
+
+const readCheckoutItem = recordOf<CheckoutItem>(
+  { product_id: decimal, quantity: positiveInteger },
+  'product_id',
+  'quantity',
+);
+
+export const readPlacedOrder = recordOf<PlacedOrder>(
+  { orderId: positiveInteger, orderKey: label, items: listOf(readCheckoutItem) },
+  'orderId',
+  'items',
+);
 
 export const readOrderDetails = recordOf<OrderDetails>({
   order_number: label,

@@ -24,6 +24,11 @@ export const count: Reader<number> = (value) => {
   return Number.isFinite(number) ? number : undefined;
 };
 
+export const positiveInteger: Reader<number> = (value) => {
+  const number = count(value) ?? 0;
+  return Number.isInteger(number) && number > 0 ? number : undefined;
+};
+
 export const flag: Reader<boolean> = (value) => (typeof value === 'boolean' ? value : undefined);
 
 /** For the few fields of which any set value counts. */

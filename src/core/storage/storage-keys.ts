@@ -23,6 +23,9 @@ export const StorageKeys = {
 /** The keys of the local store. */
 export const LocalKeys = {
   CART: 'cart',
+  CART_COUNTRY: 'cartCountry',
+  UNPAID_ORDER: 'unpaidOrder',
+  KNOWN_ORDERS: 'knownOrders',
   FAVORITES: 'favorites',
   DETAIL_FAVORITES: 'cannabis_favorites',
   SELECTED_COUNTRY: 'selectedCountry',

@@ -1,12 +1,13 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { Router, RouterLink, type Params } from '@angular/router';
+import { Router, RouterLink } from '@angular/router';
 import { messageOf } from '@core/api/failures';
 import { AuthStateService } from '@core/auth/auth-state.service';
 import { CartService } from '@core/cart/cart.service';
 import { CountryService } from '@core/country/country.service';
 import { logFailure } from '@core/log';
 import { HistoryService } from '@core/navigation/history.service';
-import type { PaymentMethod } from '@core/records/order';
+import { OrderTracker } from '@core/orders/order-tracker';
+import type { CheckoutOrderResponse, PaymentMethod } from '@core/records/order';
 import { isRecord } from '@core/records/readers';
 import { priceWithCents } from '@core/rules/prices';
 import { productImage, productName } from '@core/rules/products';
@@ -21,7 +22,7 @@ import { PageHeader } from '@ui/page-header';
 import { SelectField } from '@ui/select-field';
 import { StatusView } from '@ui/status-view';
 import { TextField } from '@ui/text-field';
-import { filter, firstValueFrom } from 'rxjs';
+import { filter, firstValueFrom, map, takeUntil } from 'rxjs';
 import { CartTotals } from '../shared/cart-totals';
 import { OrderLineRow } from '../shared/order-line';
 import { CheckoutForm } from './checkout-form';
@@ -29,7 +30,12 @@ import { CheckoutService, ORDER_FAILED } from './checkout.service';
 import { PaymentMethods } from './payment-methods';
 
 const LONG = { duration: 3000 };
-const PLACED_ORDER = 'placedOrder';
+const OPEN_PAYMENT = 'openPayment';
+
+const referenceTo = (order: CheckoutOrderResponse) => ({
+  orderId: order.order_id,
+  orderKey: order.order_key,
+});
 
 @Component({
   selector: 'app-checkout',
@@ -50,6 +56,7 @@ const PLACED_ORDER = 'placedOrder';
 })
 export default class CheckoutPage implements ViewWillEnter {
   private readonly checkout = inject(CheckoutService);
+  private readonly tracker = inject(OrderTracker);
   private readonly cartService = inject(CartService);
   private readonly countries = inject(CountryService);
   private readonly authService = inject(AuthStateService);
@@ -65,7 +72,7 @@ export default class CheckoutPage implements ViewWillEnter {
   /** An order whose payment page was open when the app was reloaded. */
   private readonly interruptedOrder = this.router.navigated
     ? null
-    : this.history.recall(PLACED_ORDER);
+    : this.history.recall(OPEN_PAYMENT);
 
   protected readonly cart = this.cartService.cart;
   protected readonly isLoggedIn = this.authService.isAuthenticated;
@@ -74,7 +81,7 @@ export default class CheckoutPage implements ViewWillEnter {
   protected readonly acceptTerms = signal(false);
   protected readonly isLoading = computed(() => this.configuredFor() !== this.selectedCountry());
   protected readonly isProcessing = computed(
-    () => this.isOrdering() || this.checkout.isAwaitingPayment(),
+    () => this.isOrdering() || this.checkout.isAwaitingPayment() || this.tracker.isChecking(),
   );
   protected readonly canProceed = computed(
     () => this.acceptTerms() && this.form.isComplete() && !this.cartService.isEmpty(),
@@ -87,7 +94,8 @@ export default class CheckoutPage implements ViewWillEnter {
   protected readonly productImage = productImage;
 
   ionViewWillEnter(): void {
-    if (isRecord(this.interruptedOrder)) return void this.openConfirmation(this.interruptedOrder);
+    if (isRecord(this.interruptedOrder))
+      return void this.tracker.openConfirmation(this.interruptedOrder);
     this.loadInitialData().catch((error: unknown) => {
       logFailure('Error loading the checkout:', error);
       this.configuredFor.set(this.selectedCountry());
@@ -112,6 +120,7 @@ export default class CheckoutPage implements ViewWillEnter {
       return this.toasts.show('Por favor completa todos los campos requeridos', 'warning', LONG);
     }
     this.isOrdering.set(true);
+    const earlierOrder = this.checkout.currentOrder();
     try {
       const contact = this.form.toContact();
       const request = this.cartService.prepareCheckoutData(
@@ -119,22 +128,38 @@ export default class CheckoutPage implements ViewWillEnter {
         contact,
         contact,
       );
-      const { order_id: orderId, order_key: orderKey } =
-        await this.checkout.processCheckout(request);
-      if (this.history.isAt('/checkout'))
-        this.history.remember(PLACED_ORDER, { orderId, orderKey });
-      // This wait outlives the screen: wherever the customer is by then, the order gets confirmed.
-      await firstValueFrom(this.checkout.paymentChecked$.pipe(filter((id) => id === orderId)));
-      await this.openConfirmation({ orderId, orderKey });
+      await this.confirmOnceClosed(await this.checkout.processCheckout(request));
     } catch (error) {
       await this.alerts.show('Error', messageOf(error, ORDER_FAILED));
+      // When only its page failed, the order is paid from its confirmation, not made again.
+      const order = this.checkout.currentOrder();
+      if (order?.order_id && order !== earlierOrder)
+        await this.tracker.openConfirmation(referenceTo(order));
     } finally {
       this.isOrdering.set(false);
     }
   }
 
+  /** This wait outlives the screen: wherever the customer is by then, the order gets confirmed. */
+  private async confirmOnceClosed(created: CheckoutOrderResponse): Promise<void> {
+    const order = referenceTo(created);
+    if (this.history.isAt('/checkout')) this.history.remember(OPEN_PAYMENT, order);
+    const closed$ = this.checkout.paymentChecked$.pipe(
+      filter((id) => id === order.orderId),
+      map(() => true),
+      // An order found paid before that has been dealt with.
+      takeUntil(this.tracker.foundPaid$.pipe(filter(({ orderId }) => orderId === order.orderId))),
+    );
+    if (await firstValueFrom(closed$, { defaultValue: false }))
+      await this.tracker.openConfirmation(order);
+  }
+
   private async loadInitialData(): Promise<void> {
+    const lastOrderIsChecked = this.tracker.checkUnpaidOrder();
     if (this.cartService.isEmpty()) {
+      // A payment may just have emptied it, and then the confirmation takes this screen's place.
+      await lastOrderIsChecked;
+      if (!this.history.isAt('/checkout')) return;
       const message = 'Tu carrito está vacío. Agrega productos para continuar.';
       await this.toasts.show(message, 'warning', LONG);
       // Replacing the entry keeps Back from landing here, only to be sent forward again.
@@ -149,10 +174,5 @@ export default class CheckoutPage implements ViewWillEnter {
     if (country !== this.selectedCountry()) return;
     this.paymentMethods.set(config?.payment_methods ?? []);
     this.configuredFor.set(country);
-  }
-
-  private async openConfirmation(queryParams: Params): Promise<void> {
-    const replaceUrl = this.history.isAt('/checkout');
-    await this.router.navigate(['/order-confirmation'], { queryParams, replaceUrl });
   }
 }

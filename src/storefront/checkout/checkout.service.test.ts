@@ -33,17 +33,17 @@ describe('checking out', () => {
   });
 
   it.each([
-    [null, ORDER_FAILED],
-    [{ ...created, success: false, message: 'Sin existencias' }, 'Sin existencias'],
-    [{ success: true, order_id: 7 }, ORDER_FAILED],
-    [refusal(400, { message: 'Pedido inválido' }), 'Pedido inválido'],
-  ])('fails on reply %#, with no window and no loader left', async (reply, message) => {
+    [null, ORDER_FAILED, undefined],
+    [{ ...created, success: false, message: 'Sin existencias' }, 'Sin existencias', undefined],
+    [{ success: true, order_id: 7 }, ORDER_FAILED, 7],
+    [refusal(400, { message: 'Pedido inválido' }), 'Pedido inválido', undefined],
+  ])('fails on reply %#, with no window and no loader left', async (reply, message, orderId) => {
     const { open, service } = start(reply);
     await expect(service.processCheckout(request)).rejects.toThrow(message);
-    expect([service.paymentStatus(), service.error(), service.currentOrder()]).toEqual([
+    expect([service.paymentStatus(), service.error(), service.currentOrder()?.order_id]).toEqual([
       'failed',
       message,
-      null,
+      orderId,
     ]);
     expect(open).not.toHaveBeenCalled();
     expect(TestBed.inject(LoaderService).isLoading()).toBe(false);

@@ -2,6 +2,7 @@ import { computed, inject, Injectable, signal } from '@angular/core';
 import { APIService } from '@core/api/api.service';
 import { messageOf } from '@core/api/failures';
 import { LoaderService } from '@core/loader/loader.service';
+import { OrderTracker } from '@core/orders/order-tracker';
 import type { CheckoutOrderResponse, CheckoutRequest } from '@core/records/order';
 import { firstSet } from '@core/rules/prices';
 import { PaymentBrowser } from '@platform/payment-browser';
@@ -18,12 +19,14 @@ const paymentAddress = (order: CheckoutOrderResponse) =>
 @Injectable({ providedIn: 'root' })
 export class CheckoutService {
   private readonly api = inject(APIService);
+  private readonly tracker = inject(OrderTracker);
   private readonly loader = inject(LoaderService);
   private readonly browser = inject(PaymentBrowser);
   private readonly order = signal<CheckoutOrderResponse | null>(null);
   private readonly status = signal<PaymentStatus>('idle');
   private readonly failure = signal<string | null>(null);
-  private readonly openPages = signal(0);
+  /** The ids of the orders whose payment pages are open. */
+  private readonly awaited = signal<(number | undefined)[]>([]);
   private readonly checked = new Subject<number | undefined>();
 
   readonly currentOrder = this.order.asReadonly();
@@ -32,10 +35,15 @@ export class CheckoutService {
   readonly isCheckoutInProgress = computed(() =>
     ['creating', 'pending', 'processing'].includes(this.status()),
   );
-  /** From the opening of a payment page until the status check after its closing has ended. */
-  readonly isAwaitingPayment = computed(() => this.openPages() > 0);
+  /** From the opening of a payment page until it has been closed and checked, or found paid. */
+  readonly isAwaitingPayment = computed(() => this.awaited().length > 0);
   /** The id of each order whose page was closed, once its status check has ended in any way. */
   readonly paymentChecked$ = this.checked.asObservable();
+
+  constructor() {
+    // The customer may well leave a paid page open, and go on to another order.
+    this.tracker.foundPaid$.subscribe(({ orderId }) => this.stopAwaiting(orderId));
+  }
 
   /** Completes as soon as the payment page is open, before the customer has paid. */
   async processCheckout(request: CheckoutRequest): Promise<CheckoutOrderResponse> {
@@ -48,18 +56,18 @@ export class CheckoutService {
   }
 
   async openCheckoutWebView(address: string, orderId?: number, orderKey?: string): Promise<void> {
-    this.openPages.update((count) => count + 1);
+    this.awaited.update((ids) => [...ids, orderId]);
     try {
       await this.browser.open(address, () => void this.verifyOrderAfterPayment(orderId, orderKey));
     } catch (error) {
-      this.openPages.update((count) => count - 1);
+      this.stopAwaiting(orderId);
       this.fail('No se pudo abrir el navegador de pago');
       throw error;
     }
   }
 
   checkOrderStatus(orderId: number, orderKey?: string) {
-    return this.api.getOrderStatus(orderId, orderKey);
+    return this.tracker.getStatus(orderId, orderKey);
   }
 
   getCheckoutUrl(country: string, orderId?: number) {
@@ -77,9 +85,12 @@ export class CheckoutService {
     this.failure.set(null);
     try {
       const order = await this.api.createCheckoutOrder(request);
-      const address = order && paymentAddress(order);
-      if (!order?.success || !address) throw new Error(order?.message || ORDER_FAILED);
+      if (!order?.success) throw new Error(order?.message || ORDER_FAILED);
       this.order.set(order);
+      const { order_id: orderId, order_key: orderKey } = order;
+      if (orderId) this.tracker.remember({ orderId, orderKey, items: request.items });
+      const address = paymentAddress(order);
+      if (!address) throw new Error(order.message || ORDER_FAILED);
       this.status.set('pending');
       return { order, address };
     } catch (error) {
@@ -94,8 +105,12 @@ export class CheckoutService {
       ? await this.checkOrderStatus(orderId, orderKey).catch(() => undefined)
       : undefined;
     this.status.set(details?.is_paid ? 'completed' : details?.needs_payment ? 'pending' : 'failed');
-    this.openPages.update((count) => count - 1);
+    this.stopAwaiting(orderId);
     this.checked.next(orderId);
+  }
+
+  private stopAwaiting(orderId?: number): void {
+    this.awaited.update((ids) => ids.filter((id) => id !== orderId));
   }
 
   private fail(message: string): void {

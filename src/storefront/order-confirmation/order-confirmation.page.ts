@@ -2,8 +2,7 @@ import { Component, computed, DestroyRef, inject, signal, type OnInit } from '@a
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { messageOf } from '@core/api/failures';
-import { CartService } from '@core/cart/cart.service';
-import { HistoryService } from '@core/navigation/history.service';
+import { OrderTracker } from '@core/orders/order-tracker';
 import type { OrderDetails } from '@core/records/order';
 import { longDateAndTime } from '@core/rules/dates';
 import { DASH } from '@core/rules/prices';
@@ -29,8 +28,6 @@ const VIEWS = {
   failed: { icon: 'close-circle', tone: 'tone-danger', message: 'Hubo un problema con tu pago' },
 } as const;
 
-const CART_CLEARED_FOR = 'cartClearedFor';
-
 @Component({
   selector: 'app-order-confirmation',
   imports: [Icon, IonContent, OrderLineRow, PageHeader, RouterLink, StatusView],
@@ -46,8 +43,7 @@ const CART_CLEARED_FOR = 'cartClearedFor';
 })
 export default class OrderConfirmationPage implements OnInit {
   private readonly checkout = inject(CheckoutService);
-  private readonly cart = inject(CartService);
-  private readonly history = inject(HistoryService);
+  private readonly tracker = inject(OrderTracker);
   private readonly shareSheet = inject(ShareSheet);
   private readonly alerts = inject(Alerts);
   private readonly router = inject(Router);
@@ -81,7 +77,13 @@ export default class OrderConfirmationPage implements OnInit {
       void this.loadOrderDetails();
     });
     this.checkout.paymentChecked$.pipe(takeUntilDestroyed(this.lifetime)).subscribe((orderId) => {
-      if (orderId === this.orderId) void this.loadOrderDetails();
+      if (orderId === this.orderId && !this.isPaymentSuccessful()) void this.loadOrderDetails();
+    });
+    this.tracker.foundPaid$.pipe(takeUntilDestroyed(this.lifetime)).subscribe((paid) => {
+      if (paid.orderId !== this.orderId) return;
+      // An older answer that is still under way must not undo this one.
+      this.requests++;
+      this.orderDetails.set(paid.details);
     });
   }
 
@@ -96,7 +98,7 @@ export default class OrderConfirmationPage implements OnInit {
     if (request !== this.requests || this.lifetime.destroyed) return;
     this.orderDetails.set(details);
     if (!details) this.error.set('No se pudo cargar la información de tu orden');
-    else if (details.is_paid) this.clearCartOnce();
+    else if (details.is_paid) this.tracker.acknowledgePaid(this.orderId);
   }
 
   protected async retryPayment(): Promise<void> {
@@ -124,13 +126,5 @@ export default class OrderConfirmationPage implements OnInit {
   protected goToHome(): void {
     this.checkout.resetCheckout();
     void this.router.navigateByUrl('/home');
-  }
-
-  /** Coming Back to a paid order must not empty a cart that was filled since. */
-  private clearCartOnce(): void {
-    if (this.history.recall(CART_CLEARED_FOR) === this.orderId) return;
-    this.cart.clearCartAfterPurchase();
-    if (this.history.isAt('/order-confirmation'))
-      this.history.remember(CART_CLEARED_FOR, this.orderId);
   }
 }

@@ -5,6 +5,7 @@ import { CartService } from '@core/cart/cart.service';
 import { FavoritesService } from '@core/favorites/favorites.service';
 import type { Product } from '@core/records/product';
 import { productImage, productName } from '@core/rules/products';
+import type { ViewWillEnter } from '@ionic/angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Icon } from '@ui/icon/icon';
 import { PageHeader } from '@ui/page-header';
@@ -39,12 +40,13 @@ import { getStrainTypeLabel } from './strain-label';
   templateUrl: './product-detail.page.html',
   styleUrl: './product-detail.page.css',
 })
-export default class ProductDetailPage implements OnInit {
+export default class ProductDetailPage implements OnInit, ViewWillEnter {
   private readonly api = inject(APIService);
   private readonly favorites = inject(FavoritesService);
   private readonly productId = Number.parseInt(
     inject(ActivatedRoute).snapshot.paramMap.get('product_id')?.match(/^\d+/)?.[0] ?? '',
   );
+  private country = this.api.getCountry();
 
   protected readonly product = signal<Product | undefined>(undefined);
   protected readonly error = signal('');
@@ -58,10 +60,20 @@ export default class ProductDetailPage implements OnInit {
     void this.favorites.refresh();
   }
 
+  /** Back can lead here after a change of country, and the old price must not reach the cart. */
+  ionViewWillEnter(): void {
+    if (this.country === this.api.getCountry()) return;
+    this.country = this.api.getCountry();
+    this.product.set(undefined);
+    void this.getProductDetail();
+  }
+
   protected async getProductDetail(): Promise<void> {
+    const { country } = this;
     this.error.set('');
     try {
       const reply = Number.isNaN(this.productId) ? {} : await this.api.getProduct(this.productId);
+      if (country !== this.country) return;
       if (reply.success && reply.product) this.product.set(reply.product);
       else this.error.set('No se pudo cargar la información del producto');
     } catch {
