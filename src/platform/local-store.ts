@@ -14,7 +14,8 @@ export class LocalStore {
     }
   }
 
-  set(key: string, value: string): void {
+  /** Answers whether the text will still be there at the next start. */
+  set(key: string, value: string): boolean {
     try {
       localStorage.setItem(key, value);
       this.unsaved.delete(key);
@@ -22,6 +23,7 @@ export class LocalStore {
       console.error(`The local store refused "${key}"`);
       this.unsaved.set(key, value);
     }
+    return !this.unsaved.has(key);
   }
 
   remove(key: string): void {

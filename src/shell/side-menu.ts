@@ -1,6 +1,7 @@
-import { Component, computed, inject } from '@angular/core';
+import { Component, computed, inject, Injector } from '@angular/core';
 import { Router } from '@angular/router';
 import { AuthService } from '@core/auth/auth.service';
+import { SIGN_OUT_FAILED } from '@core/auth/session';
 import { CartService } from '@core/cart/cart.service';
 import { CountryService } from '@core/country/country.service';
 import { fullName } from '@core/records/user';
@@ -24,6 +25,7 @@ export class SideMenu {
   private readonly countries = inject(CountryService);
   private readonly menu = inject(MenuController);
   private readonly router = inject(Router);
+  private readonly injector = inject(Injector);
 
   protected readonly menuId = MAIN_MENU;
   protected readonly user = this.authService.currentUser;
@@ -57,7 +59,11 @@ export class SideMenu {
 
   protected async logout(): Promise<void> {
     await this.closeMenu();
-    await this.authService.logout();
+    const isSignedOut = await this.authService.logout();
     await this.router.navigateByUrl('/home');
+    if (isSignedOut) return;
+    // Fetched now, to keep the alert's code out of the first bundle.
+    const { Alerts } = await import('@ui/notices/alerts');
+    await this.injector.get(Alerts).show('Error', SIGN_OUT_FAILED);
   }
 }

@@ -32,11 +32,14 @@ export const pass = (ms = 0) => vi.advanceTimersByTimeAsync(ms);
 class FakeKeyValueStore {
   /** While set, every operation fails with it. */
   failure?: Error;
+  readonly recovered$ = new Subject<void>();
 
   constructor(readonly values: Map<string, unknown>) {}
 
   get = (key: string) => this.later(() => this.values.get(key));
   set = (key: string, value: unknown) => this.later(() => void this.values.set(key, value));
+  setAll = (values: object) =>
+    this.later(() => Object.entries(values).forEach(([key, it]) => this.values.set(key, it)));
   remove = (key: string) => this.later(() => void this.values.delete(key));
 
   private async later<T>(operation: () => T): Promise<T> {

@@ -1,6 +1,7 @@
 import { Component, computed, inject } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { AuthStateService } from '@core/auth/auth-state.service';
+import { SIGN_OUT_FAILED } from '@core/auth/session';
 import type { Country } from '@core/country/countries';
 import { CountryService } from '@core/country/country.service';
 import { FavoritesService } from '@core/favorites/favorites.service';
@@ -67,7 +68,7 @@ export default class ProfilePage implements ViewWillEnter {
       await this.authService.logout();
     } catch (error) {
       logFailure('Error signing out:', error);
-      await this.alerts.show('Error', 'No se pudo cerrar la sesión. Intenta nuevamente.');
+      await this.alerts.show('Error', SIGN_OUT_FAILED);
     }
   }
 

@@ -90,8 +90,15 @@ export class AuthService {
     }
   }
 
-  async logout(): Promise<void> {
-    await this.forceLogout().catch((error: unknown) => logFailure('Error signing out:', error));
+  /** Never fails; answers whether the customer is signed out. */
+  async logout(): Promise<boolean> {
+    try {
+      await this.forceLogout();
+      return true;
+    } catch (error) {
+      logFailure('Error signing out:', error);
+      return false;
+    }
   }
 
   async checkCompliance() {

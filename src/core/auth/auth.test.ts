@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { StoreUnavailableError } from '@platform/key-value-store';
 import { fakePhone, pass, refusal } from '@testing/fake-phone';
 import { describe, expect, it } from 'vitest';
 import { AuthStateService } from './auth-state.service';
@@ -111,6 +112,14 @@ describe('55 minutes after the latest sign-in', () => {
       ['addresses', 'favorites'],
     ]);
     expect(router.navigateByUrl).toHaveBeenCalledWith('/login');
+  });
+
+  it('a store that fails then signs nobody out', async () => {
+    const { auth, both, store } = await start({ ...signedIn, refresh_token: 'again' });
+    store.failure = new StoreUnavailableError();
+    await pass(55 * MINUTE);
+    await auth.initStorage();
+    expect(both()).toEqual([user, user]);
   });
 
   it('it goes on with the same token for as long as there is a refresh token', async () => {

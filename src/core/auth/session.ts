@@ -5,9 +5,11 @@ import { Subject } from 'rxjs';
 import { logFailure } from '../log';
 import type { User } from '../records/user';
 import { StorageKeys } from '../storage/storage-keys';
-import { ignoreUnavailable, StorageService } from '../storage/storage.service';
+import { StorageService } from '../storage/storage.service';
 
 const REMEMBER_ME = 'rememberMe';
+
+export const SIGN_OUT_FAILED = 'No se pudo cerrar la sesión. Intenta nuevamente.';
 
 /**
  * The one sign-in behind `AuthService` and `AuthStateService`, so that the two can never disagree.
@@ -30,6 +32,10 @@ export class Session {
   /** Completes once the stored sign-in has first been read. Never fails. */
   readonly restored = this.restore();
 
+  constructor() {
+    this.store.recovered$.subscribe(() => void this.restore());
+  }
+
   /** Takes up the stored sign-in, when there is one and nobody is signed in. */
   restore(): Promise<void> {
     return this.queue
@@ -41,13 +47,15 @@ export class Session {
       .catch((error: unknown) => logFailure('Error restoring the sign-in:', error));
   }
 
-  /** The three keys are plain values, outside the encoding of `StorageService`. */
+  /** Signs in once the three keys are stored, as plain values outside `StorageService`'s encoding. */
   start(user: User, token: string, rememberMe = false): Promise<void> {
     return this.queue.run(async () => {
+      await this.store.setAll({
+        [StorageKeys.USER]: user,
+        [StorageKeys.AUTH_TOKEN]: token,
+        [REMEMBER_ME]: rememberMe,
+      });
       this.publish({ user, token });
-      await this.store.set(StorageKeys.USER, user);
-      await this.store.set(StorageKeys.AUTH_TOKEN, token);
-      await this.store.set(REMEMBER_ME, rememberMe);
     });
   }
 
@@ -62,7 +70,7 @@ export class Session {
   /** Signs out once `forget` has cleared the store; when that fails, the sign-in goes on. */
   end(forget = () => this.removeSignInKeys()): Promise<void> {
     return this.queue.run(async () => {
-      await forget().catch(ignoreUnavailable);
+      await forget();
       this.publish(null);
     });
   }

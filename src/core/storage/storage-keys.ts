@@ -29,6 +29,7 @@ export const LocalKeys = {
   FAVORITES: 'favorites',
   DETAIL_FAVORITES: 'cannabis_favorites',
   SELECTED_COUNTRY: 'selectedCountry',
+  COUNTRY_COPY_IS_NEWER: 'selectedCountryIsNewer',
   AGE_VERIFIED: 'ageVerified',
   COMPLIANCE_ACCEPTED: 'complianceAccepted',
   ONBOARDING_COMPLETED: 'onboardingCompleted',

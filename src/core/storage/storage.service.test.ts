@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
+import { StoreUnavailableError } from '@platform/key-value-store';
+import { LocalStore } from '@platform/local-store';
 import { fakePhone } from '@testing/fake-phone';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FavoritesService } from '../favorites/favorites.service';
 import { EMPTY_ADDRESS } from '../records/address';
 import { StorageService } from './storage.service';
@@ -34,6 +36,20 @@ describe('the key-value store', () => {
       selectedCountry: 'CO',
       ageVerified: 'false',
     });
+  });
+
+  it('catches up with a country chosen while it was shut, which fails when nothing keeps it', async () => {
+    const { store } = fakePhone({
+      stored: { selectedCountry: 'MX' },
+      local: { onboardingCompleted: 'true' },
+    });
+    store.failure = new StoreUnavailableError();
+    await storage().saveSelectedCountry('CO');
+    vi.spyOn(TestBed.inject(LocalStore), 'set').mockReturnValueOnce(false);
+    await expect(storage().saveSelectedCountry('US')).rejects.toThrow(StoreUnavailableError);
+    store.failure = undefined;
+    expect(await storage().getSelectedCountry()).toBe('CO');
+    expect(store.values.get('selectedCountry')).toBe('CO');
   });
 
   it('loses none of several overlapping updates of a list', async () => {

@@ -25,8 +25,8 @@ const readIds = listOf(decimal);
 const readCountryCode: Reader<string> = (value) => text(value)?.match(/^[A-Z]{2}$/)?.[0];
 
 /**
- * A key-value store that won't open at all must not lock the customer out, or in: the age flag and
- * the country then live in their local copies alone, and a sign-out has nothing to remove.
+ * A key-value store that won't open at all must not lock the customer out: the age flag and
+ * the country then live in their local copies alone.
  */
 export function ignoreUnavailable(error: unknown): null {
   if (error instanceof StoreUnavailableError) return null;
@@ -108,16 +108,29 @@ export class StorageService {
   }
 
   async saveSelectedCountry(code: string): Promise<void> {
-    await this.set(Keys.SELECTED_COUNTRY, code).catch(ignoreUnavailable);
+    try {
+      await this.set(Keys.SELECTED_COUNTRY, code);
+      this.local.remove(LocalKeys.COUNTRY_COPY_IS_NEWER);
+    } catch (error) {
+      ignoreUnavailable(error);
+      const willHold = this.local.set(LocalKeys.COUNTRY_COPY_IS_NEWER, 'true');
+      // With neither store a newcomer still gets in, but a change would be undone by the next start.
+      if (!willHold && this.local.get(LocalKeys.ONBOARDING_COMPLETED)) throw error;
+    }
     this.local.set(LocalKeys.SELECTED_COUNTRY, code);
   }
 
   async getSelectedCountry(): Promise<string | null> {
-    const stored = readCountryCode(await this.get(Keys.SELECTED_COUNTRY).catch(ignoreUnavailable));
-    if (stored) return stored;
-    const copy = readCountryCode(this.local.get(LocalKeys.SELECTED_COUNTRY));
-    if (copy) await this.saveSelectedCountry(copy);
-    return copy ?? null;
+    const copy = readCountryCode(this.local.get(LocalKeys.SELECTED_COUNTRY)) ?? null;
+    const copyIsNewer = this.local.get(LocalKeys.COUNTRY_COPY_IS_NEWER) === 'true';
+    try {
+      const stored = await this.read(Keys.SELECTED_COUNTRY, readCountryCode, null);
+      if (!copy || (stored && !copyIsNewer)) return stored;
+      await this.saveSelectedCountry(copy);
+    } catch (error) {
+      ignoreUnavailable(error);
+    }
+    return copy;
   }
 
   async saveAgeVerification(verified: boolean): Promise<void> {

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { StoreUnavailableError } from '@platform/key-value-store';
 import { fakePhone, pass } from '@testing/fake-phone';
 import { expect, it } from 'vitest';
 import { ThemeService } from './theme.service';
@@ -18,4 +19,16 @@ it.each([
     return document.body.className;
   });
   expect(shown).toEqual(themes);
+});
+
+it('a mode chosen before the store opens stays, and is stored then', async () => {
+  const { store } = fakePhone({ stored: { theme_mode: 'dark' } });
+  store.failure = new StoreUnavailableError();
+  const theme = TestBed.inject(ThemeService);
+  await theme.setThemeMode('light');
+  await pass();
+  store.failure = undefined;
+  store.recovered$.next();
+  await pass();
+  expect([theme.getThemeMode(), store.values.get('theme_mode')]).toEqual(['light', 'light']);
 });

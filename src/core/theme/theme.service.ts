@@ -1,6 +1,7 @@
 import { computed, DOCUMENT, effect, inject, Injectable, signal } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { Device } from '@platform/device';
+import { KeyValueStore } from '@platform/key-value-store';
 import { StatusBar } from '@platform/status-bar';
 import { logFailure } from '../log';
 import { StorageKeys } from '../storage/storage-keys';
@@ -17,6 +18,7 @@ export class ThemeService {
   private readonly statusBar = inject(StatusBar);
   private readonly document = inject(DOCUMENT);
   private readonly mode = signal<ThemeMode>('auto');
+  private isChosen = false;
 
   readonly getThemeMode = this.mode.asReadonly();
   readonly systemPrefersDarkMode = inject(Device).prefersDark;
@@ -31,9 +33,14 @@ export class ThemeService {
     void inject(Platform)
       .ready()
       .then(() => this.initializeTheme());
+    // A mode chosen while the store was shut is stored now, and wins over the one that it holds.
+    inject(KeyValueStore).recovered$.subscribe(
+      () => void (this.isChosen ? this.setThemeMode(this.mode()) : this.initializeTheme()),
+    );
   }
 
   async setThemeMode(mode: ThemeMode): Promise<void> {
+    this.isChosen = true;
     this.mode.set(mode);
     await this.storage
       .set(StorageKeys.THEME_MODE, mode)
@@ -52,7 +59,7 @@ export class ThemeService {
     const stored = await this.storage
       .get(StorageKeys.THEME_MODE)
       .catch((error: unknown) => logFailure('Error loading theme:', error));
-    if (stored === 'light' || stored === 'dark') this.mode.set(stored);
+    if (!this.isChosen && (stored === 'light' || stored === 'dark')) this.mode.set(stored);
   }
 
   private applyTheme(theme: Theme): void {
