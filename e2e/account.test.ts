@@ -189,3 +189,33 @@ test("Back after a sign-out doesn't show the last customer's memberships", async
   await customer.sees('Próximamente');
   await customer.isAt('/home');
 });
+
+test('a membership lasts through its last day, and without a date says nothing of days', async ({
+  page,
+  customer,
+}) => {
+  const card = { type_name: 'Membresía Trimestral', status: 'active' };
+  const lastDay = {
+    ...card,
+    end_date: '2026-03-10',
+    status_name: 'Activa, pendiente de renovación',
+  };
+  await page.clock.setFixedTime('2026-03-10T12:00:00-06:00');
+  await page.setViewportSize({ width: 320, height: 844 });
+  await customer.shopAnswers('/user/memberships', { success: true, memberships: [lastDay] });
+  await customer.arrive('/home', { stored: SIGNED_IN });
+  await customer.tap(/ 1 dias restantes/);
+  await customer.isAt('/memberships');
+  await customer.sees('10 Mar 2026', '1 días restantes');
+  const title = await page.getByRole('heading', { name: card.type_name }).boundingBox();
+  expect(title?.width).toBeGreaterThan(120);
+  await customer.tap('Detalles');
+  await customer.sees('Te quedan 1 días');
+
+  await customer.shopAnswers('/user/memberships', { success: true, memberships: [card] });
+  await page.goto('/home');
+  await customer.tap(/Membresia Activa/);
+  await customer.tap('Detalles');
+  await customer.sees('Válida hasta');
+  await expect(page.getByText(/\d d[ií]as|expir/i)).toHaveCount(0);
+});

@@ -20,6 +20,13 @@ import { MembershipStatus } from './membership-status';
       border: 2px solid color-mix(in srgb, var(--app-error) 35%, transparent);
       box-shadow: none;
     }
+    /* A long status goes under the title rather than squeeze it. */
+    .head {
+      flex-wrap: wrap;
+    }
+    h2 {
+      flex-basis: 7rem;
+    }
     .copy {
       padding: var(--space-3) var(--space-4);
       border: 1px dashed var(--app-border);
@@ -51,6 +58,9 @@ export class MembershipCard {
 
   protected readonly isActive = computed(() => isActive(this.membership()));
   protected readonly icon = computed(() => getMembershipIcon(this.membership().type));
-  protected readonly daysRemaining = computed(() => getDaysRemaining(this.membership().end_date));
+  /** Only an active card with a readable end date speaks of days. */
+  protected readonly daysRemaining = computed(() =>
+    this.isActive() ? getDaysRemaining(this.membership().end_date) : undefined,
+  );
   protected readonly shortDate = shortDate;
 }

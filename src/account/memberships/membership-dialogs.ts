@@ -42,6 +42,7 @@ export class MembershipDialogs {
   );
   protected readonly timeLeft = computed(() => {
     const days = getDaysRemaining(this.selectedMembership().end_date);
+    if (days === undefined) return '';
     return days > 0 ? `Te quedan ${days} días` : `Expiró hace ${Math.abs(days)} días`;
   });
 

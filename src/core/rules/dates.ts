@@ -2,6 +2,8 @@ import { DASH } from './prices';
 
 export const DAY_MS = 86_400_000;
 
+const WITHOUT_TIME = /^\d{4}-\d{2}-\d{2}$/;
+
 const MONTHS = 'Ene Feb Mar Abr May Jun Jul Ago Sep Oct Nov Dic'.split(' ');
 
 /**
@@ -9,7 +11,7 @@ const MONTHS = 'Ene Feb Mar Abr May Jun Jul Ago Sep Oct Nov Dic'.split(' ');
  * calendar: read as midnight UTC, it would be the day before all over the Americas.
  */
 export function calendarDate(text = ''): Date | undefined {
-  const date = new Date(/^\d{4}-\d{2}-\d{2}$/.test(text) ? `${text}T00:00` : text);
+  const date = new Date(WITHOUT_TIME.test(text) ? `${text}T00:00` : text);
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
@@ -27,9 +29,18 @@ export const minimumAgeIn = (country: string) => (country === 'US' ? 21 : 18);
 export const isLegalAge = (birthDate: string, country = 'CO') =>
   calculateAge(birthDate) >= minimumAgeIn(country);
 
-/** Days from now to the date, rounded up; 0 when it can't be read. */
-export const getDaysRemaining = (date = '', now = Date.now()) =>
-  Math.ceil((Date.parse(date) - now) / DAY_MS) || 0;
+/**
+ * Days from now to the date, rounded up; nothing when it can't be read. A date without a time lasts
+ * to the end of that day on the phone's calendar: 1 day remains on it, and -1 on the day after.
+ */
+export function getDaysRemaining(date = '', now = Date.now()): number | undefined {
+  const end = calendarDate(date)?.getTime();
+  if (end === undefined) return undefined;
+  if (!WITHOUT_TIME.test(date)) return Math.ceil((end - now) / DAY_MS) || 0;
+  // Rounded, since a change of the clocks makes a day an hour longer or shorter.
+  const daysAhead = Math.round((end - new Date(now).setHours(0, 0, 0, 0)) / DAY_MS);
+  return daysAhead < 0 ? daysAhead : daysAhead + 1;
+}
 
 /** A date that can't be read shows as it came. */
 const dateFormat = (write: (date: Date) => string) => (text: string | undefined) => {

@@ -56,12 +56,18 @@ describe('dates in Mexico City', () => {
   });
 
   it.each([
-    [36, 2],
-    [1, 1],
-    [0, 0],
-    [-72, -3],
-  ])('%i hours before midnight UTC leave %i days', (hours, days) => {
-    expect(getDaysRemaining('2026-03-05', Date.UTC(2026, 2, 5, -hours))).toBe(days);
+    { end: '2026-03-10', now: '2026-03-09T18:30', days: 2 },
+    { end: '2026-03-10', now: '2026-03-10T00:00', days: 1 },
+    { end: '2026-03-10', now: '2026-03-10T23:59', days: 1 },
+    { end: '2026-03-10', now: '2026-03-11T00:00', days: -1 },
+    { end: '2026-03-10', now: '2026-03-13T12:00', days: -3 },
+    { end: '2026-03-10T12:00', now: '2026-03-09T00:00', days: 2 },
+    { end: '2026-03-10T12:00', now: '2026-03-10T11:00', days: 1 },
+    { end: '2026-03-10T18:00Z', now: '2026-03-10T12:00', days: 0 },
+    { end: '2026-03-10T12:00', now: '2026-03-13T12:00', days: -3 },
+    { end: 'pronto', now: '2026-03-10T12:00', days: undefined },
+  ])('an end on $end leaves $days days on $now', ({ end, now, days }) => {
+    expect(getDaysRemaining(end, Date.parse(now))).toBe(days);
   });
 });
 

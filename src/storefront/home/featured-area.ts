@@ -22,7 +22,8 @@ export class FeaturedArea {
   protected readonly productName = productName;
   protected readonly productImage = productImage;
 
-  protected getMembershipDaysRemaining({ end_date }: Membership): number {
-    return Math.max(0, getDaysRemaining(end_date));
+  protected getMembershipDaysRemaining({ end_date }: Membership): number | undefined {
+    const days = getDaysRemaining(end_date);
+    return days === undefined ? undefined : Math.max(0, days);
   }
 }
