@@ -37,6 +37,17 @@ test('search and tabs narrow the list; a reset or a pull clears them', async ({
   await expect(page.getByRole('button', { name: 'Todos', pressed: true })).toBeVisible();
 });
 
+test('a tab whose load failed loads again when tapped again', async ({ page, customer }) => {
+  await customer.arrive('/products');
+  await customer.sees('12 productos');
+  await customer.shopAnswers('/products', null, 404);
+  await customer.tap('Ropa');
+  await customer.sees('Error al filtrar categoría');
+  await page.unrouteAll();
+  await customer.tap('Ropa');
+  await customer.sees('Camiseta 735');
+});
+
 test('a list that is still loading is not called empty', async ({ page, customer }) => {
   await page.route(/search=lento/, () => undefined);
   await customer.arrive('/products');

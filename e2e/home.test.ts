@@ -1,3 +1,4 @@
+import type { SwiperContainer } from 'swiper/element';
 import { expect, test } from './fixtures.ts';
 
 const TOUR = 'mirol735_tour_completed';
@@ -129,4 +130,25 @@ test('outside Mexico a carousel turns by itself and opens its products', async (
   await expect(current).toContainText('Gomitas de Jamaica');
   await customer.tap(/Ver producto/, current);
   await customer.isAt('/products/15');
+});
+
+test('the carousel goes on after its screen was hidden in mid-slide', async ({
+  page,
+  customer,
+}) => {
+  await customer.arrive('/home', { local: { selectedCountry: 'CO' } });
+  await customer.sees('Ver producto');
+  // A slide that outlasts the change of screen, however slow the machine is.
+  await page
+    .locator('swiper-container')
+    .evaluate(({ swiper }: SwiperContainer) => void swiper.slideNext(60_000));
+  await customer.tap('Perfil');
+  await customer.isAt('/profile');
+  await page.goBack();
+  await customer.isAt('/home');
+
+  const current = page.locator('.swiper-slide-active');
+  for (let turn = 0; turn < 2; turn++) {
+    await expect(current).not.toHaveText((await current.textContent()) ?? '');
+  }
 });

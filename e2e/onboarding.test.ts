@@ -36,6 +36,14 @@ test('the shop is closed to a visitor who is not of age', async ({ page, custome
   await expect(page).toHaveURL('/outside/search/');
 });
 
+test('a change of country before the age gate ends at the age gate', async ({ page, customer }) => {
+  await page.goto('/country-selector?change=true');
+  await customer.select('Colombia');
+  await customer.tap('Guardar y continuar');
+  await customer.passAgeGate();
+  await customer.sees('$220,000.00');
+});
+
 test("the overlay goes even when the app's script never arrives", async ({ page }) => {
   await page.route('**/main-*.js', (route) => route.abort());
   await page.goto('/');

@@ -84,7 +84,8 @@ export default class CountrySelectorPage implements OnInit {
     try {
       await this.countryService.setSelectedCountry(this.selectedCountry());
       await this.onboarding.complete();
-      await this.leaveTo('/home');
+      // The shop's guard would only send a visitor without the age gate back to this screen.
+      await this.leaveTo(this.onboarding.hasPassedAgeGate() ? '/home' : '/compliance');
     } catch (error) {
       logFailure('Error saving the country:', error);
       this.isProcessing.set(false);

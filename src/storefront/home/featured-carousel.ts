@@ -60,6 +60,8 @@ export class FeaturedCarousel {
         spaceBetween: 16,
         pagination: true,
         loop: this.products().length > 1,
+        // A slide cut short by a hidden screen never ends, and Swiper would wait for it for good.
+        loopPreventsSliding: false,
         speed: device.prefersReducedMotion() ? 0 : 400,
         autoplay: { delay: 5000, disableOnInteraction: false },
       };

@@ -37,6 +37,7 @@ export class CatalogueFeed {
   readonly isLoadingMore = computed(() => this.status() === 'loading-more');
   readonly canLoadMore = computed(() => this.status() === 'open');
   readonly hasShownAll = computed(() => this.status() === 'ended');
+  readonly hasFailed = computed(() => this.status() === 'failed');
 
   constructor(
     private readonly getProducts: (query: ProductQuery) => Promise<ProductListResponse>,

@@ -60,7 +60,7 @@ export default class ProductsPage implements OnInit {
   private readonly typing = new Subject<void>();
   private readonly isSearchResult = signal(false);
   private selectedCountry = '';
-  /** The tab tapped last; tapping it again does nothing. */
+  /** The tab tapped last; tapping it again does nothing, unless its load failed. */
   private tappedTab?: string;
 
   protected readonly searchTerm = signal('');
@@ -97,7 +97,7 @@ export default class ProductsPage implements OnInit {
   }
 
   protected selectCategory(id: string): void {
-    if (id === this.tappedTab) return;
+    if (id === this.tappedTab && !this.feed.hasFailed()) return;
     this.tappedTab = id;
     this.selectedCategory.set(id);
     void this.loadProducts('Error al filtrar categoría');
