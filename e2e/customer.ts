@@ -59,6 +59,17 @@ export class Customer {
     await this.page.goto(path);
   }
 
+  /** Opens a screen to which no control leads from here, over the current one and without a reload. */
+  async follow(path: string): Promise<void> {
+    await this.settle();
+    await this.page.evaluate((path) => {
+      history.pushState(null, '', path);
+      dispatchEvent(new PopStateEvent('popstate'));
+    }, path);
+    await expect(this.page.locator(`ion-router-outlet > app-${path.slice(1)}`)).toBeVisible();
+    await this.settle();
+  }
+
   /** A button or a link on the screen in view, or in the dialog above it. */
   control(name: string | RegExp, within: Locator | Page = this.page): Locator {
     const options = { name, exact: typeof name === 'string' };

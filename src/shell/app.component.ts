@@ -14,6 +14,8 @@ import { HardwareBackButton } from '@platform/back-button';
 import { StatusBar } from '@platform/status-bar';
 import { SideMenu } from './side-menu';
 
+const DIALOGS = 'ion-modal, ion-action-sheet, ion-popover, ion-alert.question';
+
 @Component({
   selector: 'app-root',
   imports: [IonApp, IonRouterOutlet, SideMenu],
@@ -39,7 +41,9 @@ export class AppComponent {
 
     const history = inject(HistoryService);
     inject(HardwareBackButton).handle(() => history.back());
-    inject(Location).subscribe(() => this.closeOverlays());
+    inject(Location).subscribe(() => this.closeOverlays(`${DIALOGS}, ion-alert`));
+    // Where the app itself moves on, a plain alert may be there to say why.
+    history.screenLeft$.subscribe(() => this.closeOverlays(DIALOGS));
     void inject(Platform)
       .ready()
       .then(() => this.setUpStatusBar());
@@ -50,9 +54,8 @@ export class AppComponent {
     await this.theme.applyStatusBar();
   }
 
-  /** The browser's Back leaves a screen; its questions must not stay up over the next one. */
-  private closeOverlays(): void {
-    const overlays = 'ion-alert, ion-action-sheet, ion-popover, ion-modal';
+  /** What a screen has put up must not stay over the next one. */
+  private closeOverlays(overlays: string): void {
     this.document
       .querySelectorAll<HTMLIonAlertElement>(overlays)
       .forEach((overlay) => void overlay.dismiss());

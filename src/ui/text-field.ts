@@ -65,4 +65,8 @@ export class TextField {
     const state = this.field()();
     return state.touched() ? state.errors().flatMap(({ message }) => message ?? []) : [];
   });
+
+  hidePassword(): void {
+    this.isRevealed.set(false);
+  }
 }

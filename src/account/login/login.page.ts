@@ -1,7 +1,8 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject, signal, viewChildren } from '@angular/core';
 import { form, FormField } from '@angular/forms/signals';
 import { Router, RouterLink } from '@angular/router';
 import { AuthService } from '@core/auth/auth.service';
+import { HistoryService } from '@core/navigation/history.service';
 import type { ComplianceStatus } from '@core/records/user';
 import type { ViewDidLeave, ViewWillEnter } from '@ionic/angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -11,6 +12,9 @@ import { TextField } from '@ui/text-field';
 import { AccountForm } from '../shared/account-form';
 import { credentialRules } from '../shared/credential-rules';
 import { Greeting } from '../shared/greeting';
+
+/** On a history entry whose e-mail has signed in: it is not offered to whoever comes Back to it. */
+const EMAIL_USED = 'emailUsed';
 
 function pendingVerifications({ age_verified, location_verified }: ComplianceStatus = {}): string {
   const missing = [
@@ -34,12 +38,18 @@ export default class LoginPage implements ViewWillEnter, ViewDidLeave {
   private readonly authService = inject(AuthService);
   private readonly router = inject(Router);
   private readonly alerts = inject(Alerts);
+  private readonly history = inject(HistoryService);
+  private readonly textFields = viewChildren(TextField);
 
   protected readonly account = inject(AccountForm);
   protected readonly loginForm = form(
     signal({ email: '', password: '', rememberMe: false }),
     (fields) => credentialRules(fields),
   );
+
+  constructor() {
+    this.account.resetOnSignOut(this.loginForm, this.textFields);
+  }
 
   ionViewWillEnter(): void {
     void this.enter();
@@ -63,7 +73,10 @@ export default class LoginPage implements ViewWillEnter, ViewDidLeave {
       waitingMessage: 'Iniciando sesión...',
       failureHeader: 'Error de autenticación',
       send: () => this.authService.login(email, password, rememberMe),
-      onAccepted: () => this.checkCompliance(),
+      onAccepted: () => {
+        if (this.history.isAt('/login')) this.history.remember(EMAIL_USED, true);
+        return this.checkCompliance();
+      },
       onFailed: () => this.forgetPassword(),
     });
   }
@@ -71,7 +84,7 @@ export default class LoginPage implements ViewWillEnter, ViewDidLeave {
   private async enter(): Promise<void> {
     if (!(await this.account.enter())) return;
     const email = this.account.queryParam('email');
-    if (email) this.loginForm.email().value.set(email);
+    if (email && !this.history.recall(EMAIL_USED)) this.loginForm.email().value.set(email);
     await this.account.checkConnection();
   }
 
@@ -90,7 +103,8 @@ export default class LoginPage implements ViewWillEnter, ViewDidLeave {
     }
     const welcome = reply?.success ? '¡Bienvenido de vuelta!' : '¡Bienvenido a MIROL 735!';
     await this.account.showToast(welcome, 'success');
-    goOn();
+    // A customer who left during a slow sign-in stays where they went.
+    if (this.history.isAt('/login')) goOn();
   }
 
   private forgetPassword(): void {

@@ -1,7 +1,8 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal, viewChildren } from '@angular/core';
 import { FormField } from '@angular/forms/signals';
 import { Router, RouterLink } from '@angular/router';
 import { AuthService } from '@core/auth/auth.service';
+import { HistoryService } from '@core/navigation/history.service';
 import type { ApiCountry } from '@core/records/country';
 import { minimumAgeIn } from '@core/rules/dates';
 import type { ViewDidLeave, ViewWillEnter } from '@ionic/angular/common';
@@ -38,6 +39,8 @@ export default class RegisterPage implements ViewWillEnter, ViewDidLeave {
   private readonly router = inject(Router);
   private readonly alerts = inject(Alerts);
   private readonly overlay = inject(BusyOverlay);
+  private readonly history = inject(HistoryService);
+  private readonly textFields = viewChildren(TextField);
   private readonly countries = signal<ApiCountry[]>([]);
 
   protected readonly account = inject(AccountForm);
@@ -58,6 +61,10 @@ export default class RegisterPage implements ViewWillEnter, ViewDidLeave {
       label: currency ? `${name} (${currency})` : name,
     })),
   );
+
+  constructor() {
+    this.account.resetOnSignOut(this.registerForm, this.textFields);
+  }
 
   ionViewWillEnter(): void {
     void this.account.enter().then(async (isNeeded) => isNeeded && this.loadInitialData());
@@ -106,6 +113,8 @@ export default class RegisterPage implements ViewWillEnter, ViewDidLeave {
       'Registro exitoso',
       'Tu cuenta ha sido creada. Ahora puedes iniciar sesión y completar las verificaciones requeridas.',
     );
+    // A customer who left during a slow registration stays where they went.
+    if (!this.history.isAt('/register')) return;
     const queryParams = { returnUrl: this.account.returnUrl(), email };
     void this.router.navigate(['/login'], { queryParams });
   }

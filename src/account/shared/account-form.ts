@@ -1,10 +1,14 @@
-import { inject, Injectable, signal } from '@angular/core';
+import { DestroyRef, inject, Injectable, signal, type Signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import type { Field } from '@angular/forms/signals';
 import { Router } from '@angular/router';
 import { messageOf } from '@core/api/failures';
 import { AuthService } from '@core/auth/auth.service';
+import { Session } from '@core/auth/session';
 import { Alerts } from '@ui/notices/alerts';
 import { BusyOverlay } from '@ui/notices/busy-overlay';
 import { Toasts, type ToastColor } from '@ui/notices/toasts';
+import type { TextField } from '@ui/text-field';
 import { safeReturnUrl } from './return-url';
 
 const UNEXPECTED = 'Ha ocurrido un error inesperado. Por favor, intenta nuevamente.';
@@ -26,6 +30,8 @@ export class AccountForm {
   private readonly alerts = inject(Alerts);
   private readonly toasts = inject(Toasts);
   private readonly overlay = inject(BusyOverlay);
+  private readonly session = inject(Session);
+  private readonly lifetime = inject(DestroyRef);
   private isSubmitting = false;
 
   readonly returnUrl = signal('/home');
@@ -40,6 +46,19 @@ export class AccountForm {
     }
     this.returnUrl.set(safeReturnUrl(this.queryParam('returnUrl')));
     return true;
+  }
+
+  /** The screen stays in the history, and the next customer must find its form as it is now. */
+  resetOnSignOut<Entries extends object>(
+    form: Field<Entries>,
+    fields: Signal<readonly TextField[]>,
+  ): void {
+    const blank = form().value();
+    this.session.changed$.pipe(takeUntilDestroyed(this.lifetime)).subscribe(() => {
+      if (this.session.isAuthenticated()) return;
+      form().reset({ ...blank });
+      for (const field of fields()) field.hidePassword();
+    });
   }
 
   /** From the router, since a screen shown again from the history may have new parameters. */

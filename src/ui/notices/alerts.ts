@@ -39,7 +39,7 @@ export class Alerts {
         { text: 'Cancelar', role: 'cancel' },
         { text: confirm, role, handler: () => resolve(true) },
       ];
-      this.show(header, message, { buttons })
+      this.show(header, message, { buttons, cssClass: 'question' })
         .then((alert) => alert.onDidDismiss())
         .then(() => resolve(false), reject);
     });

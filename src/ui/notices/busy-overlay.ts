@@ -1,12 +1,16 @@
 import { inject, Injectable } from '@angular/core';
+import { HistoryService } from '@core/navigation/history.service';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { firstValueFrom } from 'rxjs';
 
 @Injectable({ providedIn: 'root' })
 export class BusyOverlay {
   private readonly controller = inject(LoadingController);
+  private readonly history = inject(HistoryService);
 
-  /** Holds a spinner with the message over the screen until the work has ended, however it ends. */
+  /** Holds a spinner with the message over the screen until the work ends or the screen is left. */
   async during(message: string, work: () => Promise<void>): Promise<void> {
+    const screenLeft = firstValueFrom(this.history.screenLeft$);
     const overlay = await this.controller.create({
       message,
       spinner: 'crescent',
@@ -16,6 +20,7 @@ export class BusyOverlay {
       animated: false,
     });
     await overlay.present();
+    void screenLeft.then(() => overlay.dismiss());
     try {
       await work();
     } finally {
