@@ -17,7 +17,7 @@ async function startShut(customer: Customer, path: string, how: 'refuses' | 'han
       const request = open(name);
       const hold = (event: Event) => {
         event.stopImmediatePropagation();
-        addEventListener('store-opens', () => request.onsuccess?.(event));
+        addEventListener('store-opens', () => void request.onsuccess?.(event));
       };
       request.addEventListener('success', hold);
       return request;
