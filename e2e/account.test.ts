@@ -1,10 +1,8 @@
 import jsQR from 'jsqr';
 import sharp from 'sharp';
 import { DEMO_CUSTOMER } from '../dev-shop/accounts.ts';
-import { CART, SIGNED_IN } from './customer.ts';
+import { CART, NEWCOMER, SIGNED_IN } from './customer.ts';
 import { expect, test } from './fixtures.ts';
-
-const NEWCOMER = { email: 'luz@example.com', password: 'una clave larga' };
 
 test('a newcomer registers from the checkout, signs in and pays under their own name', async ({
   page,
@@ -16,14 +14,7 @@ test('a newcomer registers from the checkout, signs in and pays under their own 
   await customer.fill({ 'Ciudad *': 'Tlaquepaque' });
   await customer.tap('Iniciar Sesión');
   await customer.tap('Crear mi cuenta');
-  await customer.isAt('/register');
-  await customer.fill({
-    Nombre: 'Luz',
-    Apellido: 'Vega',
-    Email: NEWCOMER.email,
-    'Contraseña (mín. 8 caracteres)': NEWCOMER.password,
-    'Fecha de nacimiento': '1990-05-01',
-  });
+  await customer.fillRegistration();
   await customer.select('México (MXN)');
   await customer.tap('términos y condiciones');
   await customer.answer('Acepto');

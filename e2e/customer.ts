@@ -22,6 +22,8 @@ export const CART = JSON.stringify({
   items: [{ product: { id: 2, name: 'Gomitas de Mango', price: '290.00' }, quantity: 2 }],
 });
 
+export const NEWCOMER = { email: 'luz@example.com', password: 'una clave larga' };
+
 export const SIGNED_IN = {
   currentUser: { email: DEMO_CUSTOMER.email, first_name: 'Valentina', last_name: 'Ríos' },
   authToken: 'stored-token',
@@ -157,6 +159,17 @@ export class Customer {
     await this.fill({ Email: email, Contraseña: password });
     await expect(this.control('Iniciar Sesión')).toBeEnabled();
     await this.field('Contraseña').press('Enter');
+  }
+
+  async fillRegistration(): Promise<void> {
+    await this.isAt('/register');
+    await this.fill({
+      Nombre: 'Luz',
+      Apellido: 'Vega',
+      Email: NEWCOMER.email,
+      'Contraseña (mín. 8 caracteres)': NEWCOMER.password,
+      'Fecha de nacimiento': '1990-05-01',
+    });
   }
 
   async passAgeGate(): Promise<void> {

@@ -1,17 +1,8 @@
-import { SIGNED_IN, type Customer } from './customer.ts';
+import { NEWCOMER, SIGNED_IN, type Customer } from './customer.ts';
 import { expect, test } from './fixtures.ts';
 
-const NEWCOMER = { email: 'luz@example.com', password: 'una clave larga' };
-
-async function fillRegistration(customer: Customer): Promise<void> {
-  await customer.isAt('/register');
-  await customer.fill({
-    Nombre: 'Luz',
-    Apellido: 'Vega',
-    Email: NEWCOMER.email,
-    'Contraseña (mín. 8 caracteres)': NEWCOMER.password,
-    'Fecha de nacimiento': '1990-05-01',
-  });
+async function fillAndAccept(customer: Customer): Promise<void> {
+  await customer.fillRegistration();
   await customer.page.getByRole('checkbox').check();
 }
 
@@ -25,7 +16,7 @@ test('after a sign-out both forms start clean, also by way of Back', async ({ pa
   }
 
   await customer.arrive('/register?returnUrl=/profile');
-  await fillRegistration(customer);
+  await fillAndAccept(customer);
   await customer.tap('Mostrar contraseña');
   await customer.tap('Crear Cuenta');
   await customer.answer('OK');
@@ -89,7 +80,7 @@ test("a slow registration's overlay goes with its screen, and its answer moves n
   await page.route('**/auth/register', (route) => answer.promise.then(() => route.continue()));
   await customer.arrive('/cart');
   await customer.follow('/register');
-  await fillRegistration(customer);
+  await fillAndAccept(customer);
   await customer.tap('Crear Cuenta');
   await customer.sees('Creando cuenta...');
   await page.goBack();
