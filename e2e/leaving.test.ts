@@ -1,3 +1,4 @@
+import { DEMO_CUSTOMER } from '../dev-shop/accounts.ts';
 import { NEWCOMER, SIGNED_IN, type Customer } from './customer.ts';
 import { expect, test } from './fixtures.ts';
 
@@ -99,4 +100,21 @@ test("the header's arrow leads out of a directly opened registration", async ({ 
   await customer.isAt('/login');
   await customer.tap('Volver');
   await customer.isAt('/home');
+});
+
+test('a screen can be read out again after two overlays have closed together', async ({
+  page,
+  customer,
+}) => {
+  await customer.arrive('/login');
+  // A tap on an alert that is still opening waits for it, as the spinner under it does.
+  await page.evaluate(() =>
+    document.addEventListener('ionAlertWillPresent', ({ target }) =>
+      (target as HTMLElement).querySelector('button')?.click(),
+    ),
+  );
+  await customer.signIn({ ...DEMO_CUSTOMER, password: 'otra clave' });
+  await expect(customer.field('Contraseña')).toHaveValue('');
+  await expect(page.locator('ion-loading, ion-alert')).toHaveCount(0);
+  await expect(customer.control('Crear mi cuenta')).toBeVisible();
 });

@@ -1,5 +1,4 @@
-import { Location } from '@angular/common';
-import { Component, DOCUMENT, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { AuthService } from '@core/auth/auth.service';
 import { CartPrices } from '@core/cart/cart-prices';
 import { CartService } from '@core/cart/cart.service';
@@ -12,9 +11,8 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
 import { HardwareBackButton } from '@platform/back-button';
 import { StatusBar } from '@platform/status-bar';
+import { Overlays } from './overlays';
 import { SideMenu } from './side-menu';
-
-const DIALOGS = 'ion-modal, ion-action-sheet, ion-popover, ion-alert.question';
 
 @Component({
   selector: 'app-root',
@@ -29,7 +27,6 @@ const DIALOGS = 'ion-modal, ion-action-sheet, ion-popover, ion-alert.question';
 export class AppComponent {
   private readonly theme = inject(ThemeService);
   private readonly statusBar = inject(StatusBar);
-  private readonly document = inject(DOCUMENT);
 
   constructor() {
     // These read their stored state when they are created, which must not wait for a screen.
@@ -41,9 +38,7 @@ export class AppComponent {
 
     const history = inject(HistoryService);
     inject(HardwareBackButton).handle(() => history.back());
-    inject(Location).subscribe(() => this.closeOverlays(`${DIALOGS}, ion-alert`));
-    // Where the app itself moves on, a plain alert may be there to say why.
-    history.screenLeft$.subscribe(() => this.closeOverlays(DIALOGS));
+    inject(Overlays);
     void inject(Platform)
       .ready()
       .then(() => this.setUpStatusBar());
@@ -52,13 +47,5 @@ export class AppComponent {
   private async setUpStatusBar(): Promise<void> {
     await this.statusBar.apply({ style: 'dark', color: '#002B18', overlay: false });
     await this.theme.applyStatusBar();
-  }
-
-  /** What a screen has put up must not stay over the next one. */
-  private closeOverlays(overlays: string): void {
-    this.document
-      .querySelectorAll<HTMLIonAlertElement>(overlays)
-      .forEach((overlay) => void overlay.dismiss());
-    void this.document.querySelector('ion-menu')?.close();
   }
 }

@@ -15,8 +15,7 @@ export class BusyOverlay {
       message,
       spinner: 'crescent',
       cssClass: 'app-loading',
-      // Were it still fading when an alert above it is closed, Ionic would leave the screen
-      // hidden from screen readers.
+      // The work starts once it is up, and must not wait for a fade.
       animated: false,
     });
     await overlay.present();
